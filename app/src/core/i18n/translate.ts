@@ -1,0 +1,26 @@
+import { catalogues, type Language } from '@/locales'
+
+export type MessageValues = Record<string, unknown>
+
+let language: Language = 'en'
+
+/** Chosen once at launch from the device's language. */
+export function setLanguage(next: Language): void {
+  language = next
+}
+
+export function currentLanguage(): Language {
+  return language
+}
+
+/** The text of a message key in the current language, else English, else the key itself. */
+export function translate(key: string, values?: MessageValues): string {
+  const text = catalogues[language][key] ?? catalogues.en[key] ?? key
+  return values ? interpolate(text, values) : text
+}
+
+function interpolate(text: string, values: MessageValues): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  )
+}
