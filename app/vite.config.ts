@@ -6,7 +6,7 @@ import { defineConfig } from 'vite'
 const DEVELOPMENT_PASSPHRASE = 'orv4nta26'
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false } } })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __ORVANTA_PASSPHRASE__: JSON.stringify(process.env.ORVANTA_PASSPHRASE || DEVELOPMENT_PASSPHRASE),

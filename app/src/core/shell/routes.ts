@@ -1,0 +1,40 @@
+import { defineAsyncComponent, h, type Component } from 'vue'
+import RoutePlaceholder from './RoutePlaceholder.vue'
+
+export const ENTRY_ROUTE = 'pages/home/home'
+export const UPDATE_ROUTE = 'pages/upgrade/upgrade'
+
+/** A screen that a later build brings: it shows its route so that routing can be followed end to end. */
+const placeholder = (): Component => RoutePlaceholder
+
+/**
+ * Every screen of the app, in registration order, each loaded on first use so that a screen's code is
+ * fetched only when it opens.
+ */
+export const routes: Array<{ route: string; screen: () => Component }> = [
+  { route: ENTRY_ROUTE, screen: () => import('@/core/home/home.vue') },
+  { route: 'pages/login/login', screen: placeholder },
+  { route: UPDATE_ROUTE, screen: () => import('@/core/upgrade/upgrade.vue') },
+  { route: 'pages/welcome/welcome', screen: placeholder },
+  { route: 'pages/tm/tm', screen: placeholder },
+].map(({ route, screen }) => ({ route, screen: lazy(screen) }))
+
+function lazy(load: () => Component | Promise<Component | { default: Component }>): () => Component {
+  let component: Component | undefined
+  return () => {
+    component ??= defineAsyncComponent(async () => {
+      const loaded = await load()
+      return 'default' in (loaded as object) ? (loaded as { default: Component }).default : (loaded as Component)
+    })
+    return component
+  }
+}
+
+export function screenFor(route: string): Component {
+  const found = routes.find((r) => r.route === route)
+  return found ? found.screen() : () => h(RoutePlaceholder, { unknown: true })
+}
+
+export function isKnownRoute(route: string): boolean {
+  return routes.some((r) => r.route === route)
+}

@@ -1,0 +1,32 @@
+import { createPinia } from 'pinia'
+import { createApp, h, ref } from 'vue'
+import '@/core/shell/global.css'
+import App from './App.vue'
+import { launch } from '@/core/shell/launch'
+import { initialPageUrl } from '@/core/shell/initialPage'
+import { watchAppVisibility } from '@/core/shell/appLifecycle'
+import { reportUncaughtErrors } from '@/core/shell/errorReport'
+import { resumeSession } from '@/core/home/entryRouting'
+import { StorageKey } from '@/core/stores/storageKeys'
+import { translate } from '@/core/i18n/translate'
+import { installPlatform } from '@/platform'
+import { createWebPlatform } from '@/platform/web'
+
+const hasToken = Boolean(localStorage.getItem(StorageKey.token))
+const startUrl = initialPageUrl(location.hash, hasToken)
+const web = createWebPlatform(startUrl)
+installPlatform(web.platform)
+
+const appVisible = ref(document.visibilityState !== 'hidden')
+const app = createApp({
+  render: () => h(App, { pages: web.pages.entries.value, uiState: web.uiState, appVisible: appVisible.value }),
+})
+app.use(createPinia())
+reportUncaughtErrors(app)
+launch()
+app.mount('#app')
+document.title = translate('app.name')
+watchAppVisibility((visible) => (appVisible.value = visible))
+
+// A reload on a deep screen skips the entry screen, but the session is still refreshed from the server.
+if (!startUrl.startsWith('/pages/home/home')) void resumeSession()
