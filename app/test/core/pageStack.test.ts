@@ -1,0 +1,57 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, test } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { createPageStack } from '@/platform/pageStack'
+import { createPageContext, onPageHide, onPageLoad, onPageShow, PAGE_CONTEXT } from '@/platform/lifecycle'
+
+const routes = (stack: ReturnType<typeof createPageStack>) => stack.pages().map((p) => p.route)
+
+describe('page stack', () => {
+  test('open, replace, relaunch and back, mirrored in the address bar', () => {
+    const stack = createPageStack('/pages/home/home')
+    stack.replace('/pages/tm/tm?pguid=a%20b')
+    expect(location.hash).toBe('#/pages/tm/tm?pguid=a+b')
+    expect(stack.top()?.query).toEqual({ pguid: 'a b' })
+
+    stack.open('/pages/me/me')
+    stack.open('/pages/userCenter/userCenter')
+    expect(routes(stack)).toEqual(['pages/tm/tm', 'pages/me/me', 'pages/userCenter/userCenter'])
+    stack.back(2)
+    expect(routes(stack)).toEqual(['pages/tm/tm'])
+    stack.back()
+    expect(routes(stack)).toEqual(['pages/tm/tm'])
+
+    stack.open('/pages/me/me')
+    stack.relaunch('/pages/login/login')
+    expect(routes(stack)).toEqual(['pages/login/login'])
+    expect(location.hash).toBe('#/pages/login/login')
+  })
+
+  test("the browser's back button closes the top page", () => {
+    const stack = createPageStack('/pages/tm/tm', true)
+    stack.open('/pages/me/me')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { orvantaDepth: 1 } }))
+    expect(routes(stack)).toEqual(['pages/tm/tm'])
+  })
+})
+
+test('a screen hears load with its query, then show and hide as the page is covered', async () => {
+  const heard: string[] = []
+  const Screen = defineComponent({
+    setup() {
+      onPageLoad((query) => heard.push('load ' + query.pguid))
+      onPageShow(() => heard.push('show'))
+      onPageHide(() => heard.push('hide'))
+      return () => h('div')
+    },
+  })
+  const context = createPageContext({ id: 1, route: 'pages/tm/tm', query: { pguid: 'q1' } })
+  context.active = true
+  const wrapper = mount(Screen, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } })
+  await nextTick()
+  context.hideHandlers.forEach((handler) => handler())
+  context.showHandlers.forEach((handler) => handler())
+  expect(heard).toEqual(['load q1', 'show', 'hide', 'show'])
+  wrapper.unmount()
+  expect(context.showHandlers.size).toBe(0)
+})
