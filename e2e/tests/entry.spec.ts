@@ -1,0 +1,45 @@
+import { expect, expectScreen, test } from '../support/fixtures'
+
+test('a fresh browser lands on the login screen with no call but the update check', async ({ page }) => {
+  const calls: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.pathname.startsWith('/api/')) calls.push(url.pathname)
+  })
+  await page.goto('/')
+  await expectScreen(page, 'pages/login/login')
+  await page.waitForLoadState('networkidle')
+  expect(calls).toEqual(['/api/checkAppVersion'])
+})
+
+for (const [presetstep, route] of [
+  [0, 'pages/welcome/welcome'],
+  [2, 'pages/welcome/welcome'],
+  [3, 'pages/tm/tm'],
+] as const) {
+  test(`a signed-in player with presetstep ${presetstep} is routed to ${route}`, async ({ page, createUser, signIn }) => {
+    const player = await createUser({ presetstep, pguid: 'first-question' })
+    await signIn(player)
+    await page.goto('/')
+    await expectScreen(page, route)
+    if (route === 'pages/tm/tm') await expect(page).toHaveURL(/pguid=first-question/)
+    // The record from the server is kept, encrypted, for the next start.
+    const stored = await page.evaluate(() => localStorage.getItem('user'))
+    expect(stored).toMatch(/^U2FsdGVkX1/)
+  })
+}
+
+test('a banned player sees why and lands on the login screen', async ({ page, createUser, signIn }) => {
+  await signIn(await createUser({ isBanned: true }))
+  await page.goto('/')
+  await expect(page.locator('[data-test="toast"]')).toContainText('This account has been banned')
+  await expectScreen(page, 'pages/login/login')
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+})
+
+test('an unknown token is refused and the player lands on the login screen', async ({ page, signIn }) => {
+  await signIn({ token: 'not-a-real-token', user: {} })
+  await page.goto('/')
+  await expectScreen(page, 'pages/login/login')
+  await expect(page.locator('[data-test="toast"]')).toBeVisible()
+})
