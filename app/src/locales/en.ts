@@ -1,19 +1,18 @@
-import type { Catalogue } from './types'
+import type { CompleteCatalogue } from './keys'
+import { aboutMsg } from './en/about'
+import { helpMsg } from './en/help'
+import { interfaceTexts } from './en/interface'
+import { introTexts } from './en/intro'
+import { privacyMsg } from './en/privacy'
+import { prologueMsg } from './en/prologue'
 
-const en: Catalogue = {
-  'app.name': 'Orvanta',
-  'fetch.authErr': 'Authorization Failed, Please Log In Again',
-  'fetch.netErr': 'Network Error',
-  'fetch.timeOut': 'Request Timeout',
-  'fetch.connectErr': 'Unable to Connect to Server',
-  'login.bannedTip': 'This account has been banned and login is prohibited!',
-  'pub.loading': 'Loading...',
-  'pub.linkErr': 'Link Error: {link}',
-  'upgrade.newVersion': 'New Version Found',
-  'upgrade.currentVersion': 'Current Version',
-  'upgrade.updates': 'Update Content',
-  'upgrade.downloading': 'Downloading, please wait',
-  'upgrade.updateNow': 'Update Now',
+const en: CompleteCatalogue = {
+  ...interfaceTexts,
+  ...introTexts,
+  'about.helpMsg': helpMsg,
+  'about.aboutMsg': aboutMsg,
+  'about.bjgsMsg': prologueMsg,
+  'about.yszcMsg': privacyMsg,
 }
 
 export default en
