@@ -19,7 +19,8 @@ installPlatform(web.platform)
 
 const appVisible = ref(document.visibilityState !== 'hidden')
 const app = createApp({
-  render: () => h(App, { pages: web.pages.entries.value, uiState: web.uiState, appVisible: appVisible.value }),
+  render: () =>
+    h(App, { pages: web.pages.entries.value, uiState: web.uiState, appVisible: appVisible.value }),
 })
 app.use(createPinia())
 reportUncaughtErrors(app)

@@ -30,7 +30,13 @@ export const test = base.extend<Fixtures, { chromiumBrowser: Browser }>({
     await server.stop()
   },
   context: async ({ chromiumBrowser, server, contextOptions, viewport, hasTouch, locale }, use) => {
-    const context = await chromiumBrowser.newContext({ ...contextOptions, viewport, hasTouch, locale, baseURL: server.url })
+    const context = await chromiumBrowser.newContext({
+      ...contextOptions,
+      viewport,
+      hasTouch,
+      locale,
+      baseURL: server.url,
+    })
     await use(context)
     await context.close()
   },

@@ -19,7 +19,9 @@ function freePort(): Promise<number> {
     probe.once('error', reject)
     probe.listen(0, '127.0.0.1', () => {
       const address = probe.address()
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))))
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      )
     })
   })
 }
@@ -46,7 +48,13 @@ export async function startGameServer(): Promise<GameServer> {
   const url = `http://127.0.0.1:${port}`
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'src', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), ORVANTA_DATA: dataDir, ORVANTA_MODE: 'test', ORVANTA_PUBLIC_URL: url },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      ORVANTA_DATA: dataDir,
+      ORVANTA_MODE: 'test',
+      ORVANTA_PUBLIC_URL: url,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   let log = ''

@@ -17,7 +17,11 @@ for (const [presetstep, route] of [
   [2, 'pages/welcome/welcome'],
   [3, 'pages/tm/tm'],
 ] as const) {
-  test(`a signed-in player with presetstep ${presetstep} is routed to ${route}`, async ({ page, createUser, signIn }) => {
+  test(`a signed-in player with presetstep ${presetstep} is routed to ${route}`, async ({
+    page,
+    createUser,
+    signIn,
+  }) => {
     const player = await createUser({ presetstep, pguid: 'first-question' })
     await signIn(player)
     await page.goto('/')

@@ -4,12 +4,19 @@ import { useUserStore } from '@/core/stores/user'
 import type { HttpRequest } from '@/platform'
 import { freshApp, ok } from './helpers'
 
-const record = (extra: Record<string, unknown>) => ({ id: 1, nike: 'Ada', pguid: 'q-42', presetstep: 3, ...extra })
+const record = (extra: Record<string, unknown>) => ({
+  id: 1,
+  nike: 'Ada',
+  pguid: 'q-42',
+  presetstep: 3,
+  ...extra,
+})
 
 function signedIn(userInfoReply: (req: HttpRequest) => { status: number; data: unknown }) {
   const fake = freshApp({ token: 'tok' }, (req) => {
     if (req.url.endsWith('/userInfo')) return userInfoReply(req)
-    if (req.url.endsWith('/getUploadPolicy')) return ok({ host: 'h', OSSAccessKeyId: 'k', policy: 'p', signature: 's' })
+    if (req.url.endsWith('/getUploadPolicy'))
+      return ok({ host: 'h', OSSAccessKeyId: 'k', policy: 'p', signature: 's' })
     return ok()
   })
   fake.platform.pages.relaunch('/pages/home/home')
@@ -31,18 +38,29 @@ describe('entry routing', () => {
     [2, '/pages/welcome/welcome'],
     [3, '/pages/tm/tm?pguid=q-42'],
     [7, '/pages/tm/tm?pguid=q-42'],
-  ])('presetstep %i leads to %s, after the record, device report and credentials', async (presetstep, url) => {
-    const fake = signedIn(() => ok({ userInfo: record({ presetstep }) }))
-    await routeFromEntry()
-    expect(fake.pageOps).toEqual([`replace ${url}`])
-    expect(useUserStore().record.presetstep).toBe(presetstep)
-    expect(fake.requests.map((r) => r.url)).toEqual(['/api/userInfo', '/api/reportDevice', '/api/getUploadPolicy'])
-    await Promise.resolve()
-    expect(useUserStore().oss?.host).toBe('h')
-  })
+  ])(
+    'presetstep %i leads to %s, after the record, device report and credentials',
+    async (presetstep, url) => {
+      const fake = signedIn(() => ok({ userInfo: record({ presetstep }) }))
+      await routeFromEntry()
+      expect(fake.pageOps).toEqual([`replace ${url}`])
+      expect(useUserStore().record.presetstep).toBe(presetstep)
+      expect(fake.requests.map((r) => r.url)).toEqual([
+        '/api/userInfo',
+        '/api/reportDevice',
+        '/api/getUploadPolicy',
+      ])
+      await Promise.resolve()
+      expect(useUserStore().oss?.host).toBe('h')
+    },
+  )
 
   test.each([
-    ['a banned account', () => ok({ userInfo: record({ isBanned: true }) }), 'This account has been banned and login is prohibited!'],
+    [
+      'a banned account',
+      () => ok({ userInfo: record({ isBanned: true }) }),
+      'This account has been banned and login is prohibited!',
+    ],
     ['a refusal', () => ({ status: 200, data: { isOk: false, msg: 'Account closed' } }), 'Account closed'],
     [
       'a failed call',

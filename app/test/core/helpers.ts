@@ -12,4 +12,7 @@ export function freshApp(seed: Record<string, string> = {}, respond?: FakeHttpHa
   return fake
 }
 
-export const ok = (extra: Record<string, unknown> = {}) => ({ status: 200, data: { isOk: true, msg: '', ...extra } })
+export const ok = (extra: Record<string, unknown> = {}) => ({
+  status: 200,
+  data: { isOk: true, msg: '', ...extra },
+})

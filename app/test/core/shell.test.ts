@@ -7,7 +7,9 @@ import { useAppStore } from '@/core/stores/app'
 import { freshApp } from './helpers'
 
 test('the device identifier carries the markers at 2, 4, 6 and 8', () => {
-  expect(markDeviceIdentifier('123e4567-e89b-12d3-a456-426614174000', 'orvt')).toBe('12oer5v7te89b-12d3-a456-426614174000')
+  expect(markDeviceIdentifier('123e4567-e89b-12d3-a456-426614174000', 'orvt')).toBe(
+    '12oer5v7te89b-12d3-a456-426614174000',
+  )
 })
 
 describe('launch', () => {

@@ -62,7 +62,9 @@ describe('update check', () => {
   test('a silent package is downloaded, then the player is asked to restart', async () => {
     const fake = withReply(version({ package_type: 1, edition_silence: 1 }))
     await createUpdateCheck().run()
-    expect(fake.modals).toEqual([{ title: '更新提示', content: '新版本已经准备好，请重启应用', showCancel: false }])
+    expect(fake.modals).toEqual([
+      { title: '更新提示', content: '新版本已经准备好，请重启应用', showCancel: false },
+    ])
     expect(fake.pageOps).toEqual(['restart'])
   })
 })

@@ -19,16 +19,24 @@ describe('stored record cipher', () => {
   test.skipIf(!hasOpenssl)('interoperates with openssl enc in both directions', () => {
     const text = JSON.stringify({ nike: '数学家 Ada', rank: 3 })
     const ours = encryptText(text, settings.passphrase)
-    const theirs = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${settings.passphrase}`], {
-      input: ours,
-      stdio: ['pipe', 'pipe', 'ignore'],
-    }).toString('utf8')
+    const theirs = execFileSync(
+      'openssl',
+      ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${settings.passphrase}`],
+      {
+        input: ours,
+        stdio: ['pipe', 'pipe', 'ignore'],
+      },
+    ).toString('utf8')
     expect(theirs).toBe(text)
 
-    const fromOpenssl = execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-pass', `pass:${settings.passphrase}`], {
-      input: text,
-      stdio: ['pipe', 'pipe', 'ignore'],
-    }).toString('utf8')
+    const fromOpenssl = execFileSync(
+      'openssl',
+      ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-pass', `pass:${settings.passphrase}`],
+      {
+        input: text,
+        stdio: ['pipe', 'pipe', 'ignore'],
+      },
+    ).toString('utf8')
     expect(decryptText(fromOpenssl, settings.passphrase)).toBe(text)
   })
 })

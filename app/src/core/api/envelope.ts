@@ -15,7 +15,11 @@ export interface Envelope<T = unknown> {
 export function toEnvelope(body: unknown, status: number): Envelope {
   if (typeof body === 'object' && body !== null && !Array.isArray(body) && 'isOk' in body) {
     const envelope = body as Envelope
-    return { ...envelope, isOk: envelope.isOk === true, msg: typeof envelope.msg === 'string' ? envelope.msg : '' }
+    return {
+      ...envelope,
+      isOk: envelope.isOk === true,
+      msg: typeof envelope.msg === 'string' ? envelope.msg : '',
+    }
   }
   return { isOk: false, msg: `Server Error (${status})` }
 }

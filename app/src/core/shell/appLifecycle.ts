@@ -14,6 +14,8 @@ export function watchAppVisibility(onChange: (visible: boolean) => void): void {
     onChange(false)
     updateCheck.cancelPending()
   }
-  document.addEventListener('visibilitychange', () => (document.visibilityState === 'visible' ? show() : hide()))
+  document.addEventListener('visibilitychange', () =>
+    document.visibilityState === 'visible' ? show() : hide(),
+  )
   show()
 }

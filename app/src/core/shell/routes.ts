@@ -24,7 +24,9 @@ function lazy(load: () => Component | Promise<Component | { default: Component }
   return () => {
     component ??= defineAsyncComponent(async () => {
       const loaded = await load()
-      return 'default' in (loaded as object) ? (loaded as { default: Component }).default : (loaded as Component)
+      return 'default' in (loaded as object)
+        ? (loaded as { default: Component }).default
+        : (loaded as Component)
     })
     return component
   }

@@ -32,7 +32,10 @@ export function createUpdateCheck() {
     const versionCode = platform.runtime.versionCode()
     let reply
     try {
-      reply = await request<AppVersion | null>('/checkAppVersion', 'GET', { os: platform.runtime.osName(), versionCode })
+      reply = await request<AppVersion | null>('/checkAppVersion', 'GET', {
+        os: platform.runtime.osName(),
+        versionCode,
+      })
     } catch {
       return
     }
@@ -64,6 +67,10 @@ async function installSilently(url: string): Promise<void> {
   } catch {
     return
   }
-  const answer = await platform.ui.modal({ title: '更新提示', content: '新版本已经准备好，请重启应用', showCancel: false })
+  const answer = await platform.ui.modal({
+    title: '更新提示',
+    content: '新版本已经准备好，请重启应用',
+    showCancel: false,
+  })
   if (answer.confirm) platform.runtime.restart()
 }

@@ -11,13 +11,17 @@ export const LOGIN_ROUTE = '/pages/login/login'
 /** User state: login token, the signed-in user's record, upload credentials and one display preference. */
 export const useUserStore = defineStore('user', () => {
   const token = ref(platform.storage.get(StorageKey.token) ?? '')
-  const user = ref<UserRecord | string>(decryptUser(platform.storage.get(StorageKey.user), settings.passphrase))
+  const user = ref<UserRecord | string>(
+    decryptUser(platform.storage.get(StorageKey.user), settings.passphrase),
+  )
   const oss = ref<OssCredentials | null>(null)
   const hideHomeTip = ref<0 | 1>(platform.storage.get(StorageKey.hideHomeTip) === '1' ? 1 : 0)
 
   /** The record, or an empty record while nobody (or an unreadable record) is signed in. */
   const record = computed<UserRecord>(() => (isUserRecord(user.value) ? user.value : {}))
-  const qx = computed(() => (typeof record.value.qx === 'string' && record.value.qx ? record.value.qx : 'home'))
+  const qx = computed(() =>
+    typeof record.value.qx === 'string' && record.value.qx ? record.value.qx : 'home',
+  )
 
   function setToken(next: string, store = false) {
     token.value = next

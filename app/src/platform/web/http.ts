@@ -43,7 +43,7 @@ async function withTimeout<T>(timeoutMs: number, run: (signal: AbortSignal) => P
   try {
     return await run(controller.signal)
   } catch (cause) {
-    throw new Error(failureText(cause, timedOut))
+    throw new Error(failureText(cause, timedOut), { cause })
   } finally {
     clearTimeout(timer)
   }

@@ -20,7 +20,12 @@ export interface InteractionState {
 }
 
 export function createWebInteraction(): { ui: Interaction; state: InteractionState } {
-  const state = shallowReactive<InteractionState>({ toast: null, modals: [], loading: null, actionSheet: null })
+  const state = shallowReactive<InteractionState>({
+    toast: null,
+    modals: [],
+    loading: null,
+    actionSheet: null,
+  })
   let toastTimer: ReturnType<typeof setTimeout> | undefined
   let toastKey = 0
 

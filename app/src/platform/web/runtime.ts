@@ -45,8 +45,9 @@ export function createWebRuntime(storage: KeyValueStorage, uuid: () => string): 
   }
 
   async function requestWakeLock() {
-    const api = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<typeof wakeLock> } })
-      .wakeLock
+    const api = (
+      navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<typeof wakeLock> } }
+    ).wakeLock
     if (!api || document.visibilityState !== 'visible') return
     try {
       wakeLock = await api.request('screen')
@@ -89,7 +90,11 @@ export function createWebRuntime(storage: KeyValueStorage, uuid: () => string): 
         if (!document.fullscreenElement && root.requestFullscreen) {
           root
             .requestFullscreen({ navigationUI: 'hide' })
-            .then(() => (screen.orientation as ScreenOrientation & { lock?(o: string): Promise<void> }).lock?.('landscape'))
+            .then(() =>
+              (screen.orientation as ScreenOrientation & { lock?(o: string): Promise<void> }).lock?.(
+                'landscape',
+              ),
+            )
             .catch(() => {})
         }
       }
