@@ -1,0 +1,58 @@
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
+import { authentication } from './auth/authenticate'
+import type { Now } from './clock'
+import { settingsAndDatabase } from './db/plugin'
+import { errorHandler } from './http/errorHandler'
+import { securityHeaders } from './http/securityHeaders'
+import { coreRepositories } from './repositories/plugin'
+import { apiRoutes } from './routes/api'
+import { coreRoutes } from './routes/core'
+import { devCreateUserRoute } from './routes/dev/createUser'
+import { checkSettings, type Settings } from './settings'
+import { assetFiles } from './storage/assets'
+import { ossUpload } from './storage/ossUpload'
+import { clientFiles } from './web/client'
+import { notFound } from './web/notFound'
+
+/** Repositories of each subsystem: one line per subsystem. */
+const REPOSITORIES: FastifyPluginAsync[] = [coreRepositories]
+
+/** Calls of each subsystem, served under /api: one line per subsystem. */
+const API_ROUTES: FastifyPluginAsync[] = [coreRoutes]
+
+/** Helpers for tests and local play, never served in production. */
+const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [devCreateUserRoute]
+
+export interface BuildOptions {
+  /** The clock; tests move it forward. */
+  now?: Now
+}
+
+/**
+ * Builds the server without listening. Order: settings and database; shared HTTP behaviour
+ * (headers, errors, unknown addresses); repositories; authentication; routes.
+ */
+export async function buildApp(settings: Settings, { now = Date.now }: BuildOptions = {}): Promise<FastifyInstance> {
+  checkSettings(settings)
+  const app = Fastify({
+    logger: settings.mode === 'test' ? false : { level: settings.mode === 'production' ? 'info' : 'debug' },
+    bodyLimit: 1024 * 1024,
+  })
+
+  await app.register(settingsAndDatabase, { settings, now })
+  await app.register(securityHeaders)
+  await app.register(errorHandler)
+  await app.register(notFound, { clientDistDir: settings.clientDistDir })
+
+  for (const repositories of REPOSITORIES) await app.register(repositories)
+  await app.register(authentication)
+
+  const plugins = settings.mode === 'production' ? API_ROUTES : [...API_ROUTES, ...DEVELOPMENT_ROUTES]
+  await app.register(apiRoutes, { prefix: '/api', plugins })
+  await app.register(ossUpload)
+  await app.register(assetFiles)
+  await app.register(clientFiles, { clientDistDir: settings.clientDistDir })
+
+  await app.ready()
+  return app
+}

@@ -1,0 +1,56 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import { AUTH_FAILED_CODE, fail } from '../http/envelope'
+import { sharedPlugin } from '../http/sharedPlugin'
+import type { UserRow } from '../repositories/users'
+
+export const TOKEN_HEADER = 'math-access-token'
+export const AUTH_FAILED_MESSAGE = 'Please log in again'
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** A new login for the user: the token to hand to the client. */
+    issueToken(userId: number): string
+    /** Checks the login token; refuses the call with code 403 when it is missing, unknown or expired. */
+    authenticate(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined>
+  }
+  interface FastifyRequest {
+    user: UserRow | null
+    /** The login session of the token used. */
+    session: string | null
+    /** A fresh token that goes out as `new-token` with the reply. */
+    renewedToken: string | null
+  }
+}
+
+/** The signed-in user of an authenticated route. */
+export function currentUser(request: FastifyRequest): UserRow {
+  if (!request.user) throw new Error(`${request.url} has no signed-in user: is the route public by mistake?`)
+  return request.user
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !Buffer.isBuffer(value)
+}
+
+export const authentication = sharedPlugin('authentication', async (app) => {
+  app.decorateRequest('user', null)
+  app.decorateRequest('session', null)
+  app.decorateRequest('renewedToken', null)
+  app.decorate('issueToken', (userId: number) => app.tokens.issue(userId))
+
+  app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply) => {
+    const token = request.headers[TOKEN_HEADER]
+    const row = typeof token === 'string' && token !== '' ? app.tokens.find(token) : undefined
+    const user = row && app.users.findById(row.user_id)
+    if (!row || !user) return reply.send(fail(AUTH_FAILED_MESSAGE, { code: AUTH_FAILED_CODE }))
+    request.user = user
+    request.session = row.session
+    if (app.tokens.needsRenewal(row)) request.renewedToken = app.tokens.issue(user.id, row.session)
+    return undefined
+  })
+
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    if (request.renewedToken === null || !isPlainObject(payload)) return payload
+    return { ...payload, 'new-token': request.renewedToken }
+  })
+})

@@ -1,0 +1,5 @@
+/** The current time in milliseconds since the Unix epoch; tests pass their own. */
+export type Now = () => number
+
+export const MINUTE_MS = 60_000
+export const DAY_MS = 24 * 60 * MINUTE_MS

@@ -1,0 +1,28 @@
+import { mkdirSync } from 'node:fs'
+import type { Now } from '../clock'
+import { sharedPlugin } from '../http/sharedPlugin'
+import type { Settings } from '../settings'
+import { openDatabase, type Db } from './database'
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    settings: Settings
+    now: Now
+    db: Db
+  }
+}
+
+/** Decorates the settings, the clock and the migrated database handle, which closes with the server. */
+export const settingsAndDatabase = sharedPlugin<{ settings: Settings; now: Now }>(
+  'settings-and-database',
+  async (app, { settings, now }) => {
+    app.decorate('settings', settings)
+    app.decorate('now', now)
+    if (settings.databaseFile !== ':memory:') mkdirSync(settings.dataDir, { recursive: true })
+    const db = openDatabase(settings.databaseFile)
+    app.decorate('db', db)
+    app.addHook('onClose', async () => {
+      db.close()
+    })
+  },
+)

@@ -1,0 +1,35 @@
+import { sharedPlugin } from './sharedPlugin'
+
+/** Sources each kind of content may come from. Adjust here, in one place. */
+export const CONTENT_SECURITY_POLICY: Record<string, string> = {
+  'default-src': "'self'",
+  'script-src': "'self'",
+  'style-src': "'self' 'unsafe-inline'",
+  'img-src': "'self' data: blob: https:",
+  'media-src': "'self' blob: https:",
+  'font-src': "'self' data:",
+  'connect-src': "'self'",
+  'frame-src': "'self' blob:",
+  'object-src': "'none'",
+  'base-uri': "'none'",
+  'frame-ancestors': "'none'",
+}
+
+export function contentSecurityPolicy(policy: Record<string, string> = CONTENT_SECURITY_POLICY): string {
+  return Object.entries(policy)
+    .map(([directive, sources]) => `${directive} ${sources}`)
+    .join('; ')
+}
+
+const HEADERS = {
+  'content-security-policy': contentSecurityPolicy(),
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+}
+
+/** Adds the security headers to every response, files and errors included. */
+export const securityHeaders = sharedPlugin('security-headers', async (app) => {
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(HEADERS)
+  })
+})

@@ -1,0 +1,28 @@
+import { sharedPlugin } from '../http/sharedPlugin'
+import { TokenRepository } from '../auth/tokens'
+import { AppLogRepository } from './appLogs'
+import { AppVersionRepository } from './appVersions'
+import { DeviceReportRepository } from './deviceReports'
+import { UploadRepository } from './uploads'
+import { UserRepository } from './users'
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    users: UserRepository
+    tokens: TokenRepository
+    appVersions: AppVersionRepository
+    appLogs: AppLogRepository
+    deviceReports: DeviceReportRepository
+    uploads: UploadRepository
+  }
+}
+
+/** The repositories of the core tables. */
+export const coreRepositories = sharedPlugin('core-repositories', async (app) => {
+  app.decorate('users', new UserRepository(app.db, app.now))
+  app.decorate('tokens', new TokenRepository(app.db, app.now))
+  app.decorate('appVersions', new AppVersionRepository(app.db, app.now))
+  app.decorate('appLogs', new AppLogRepository(app.db, app.now))
+  app.decorate('deviceReports', new DeviceReportRepository(app.db, app.now))
+  app.decorate('uploads', new UploadRepository(app.db, app.now))
+})

@@ -1,0 +1,52 @@
+import type { UserRow } from './users'
+
+/** The user record as the client receives it. Phone and password hash never leave the server. */
+export interface UserRecord {
+  id: number
+  guid: string
+  nike: string
+  headimg: string
+  sex: number
+  signature: string
+  rank: number
+  pguid: string
+  pmain: number
+  presetstep: number
+  isBanned: boolean
+  wrongtime: number
+  passtype: number
+  minorlist: string
+  gen: number
+  zhi: number
+  isSignIn: number
+  teamGuid: string
+  country: string
+  province: string
+  qx: string
+}
+
+export function toUserRecord(row: UserRow): UserRecord {
+  return {
+    id: row.id,
+    guid: row.guid,
+    nike: row.nike,
+    headimg: row.headimg,
+    sex: row.sex,
+    signature: row.signature,
+    rank: row.rank,
+    pguid: row.pguid,
+    pmain: row.pmain,
+    presetstep: row.presetstep,
+    isBanned: row.is_banned === 1,
+    wrongtime: row.wrongtime,
+    passtype: row.passtype,
+    minorlist: row.minorlist,
+    gen: row.gen,
+    zhi: row.zhi,
+    isSignIn: row.is_sign_in,
+    teamGuid: row.team_guid,
+    country: row.country,
+    province: row.province,
+    qx: row.qx,
+  }
+}

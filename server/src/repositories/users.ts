@@ -1,0 +1,94 @@
+import { randomUUID } from 'node:crypto'
+import type { Db } from '../db/database'
+import type { Now } from '../clock'
+
+/** A row of `users`. */
+export interface UserRow {
+  id: number
+  guid: string
+  nike: string
+  headimg: string
+  sex: number
+  signature: string
+  rank: number
+  pguid: string
+  pmain: number
+  presetstep: number
+  is_banned: 0 | 1
+  wrongtime: number
+  passtype: number
+  minorlist: string
+  gen: number
+  zhi: number
+  is_sign_in: number
+  team_guid: string
+  country: string
+  province: string
+  qx: string
+  phone: string | null
+  password_hash: string | null
+  created_at: number
+  last_login_at: number | null
+}
+
+/** Columns a new user may start with; the rest take their defaults. */
+export type NewUser = Partial<Omit<UserRow, 'id' | 'guid' | 'created_at'>>
+
+const SETTABLE_COLUMNS = new Set<string>([
+  'nike', 'headimg', 'sex', 'signature', 'rank', 'pguid', 'pmain', 'presetstep', 'is_banned', 'wrongtime',
+  'passtype', 'minorlist', 'gen', 'zhi', 'is_sign_in', 'team_guid', 'country', 'province', 'qx', 'phone',
+  'password_hash', 'last_login_at',
+]) // prettier-ignore
+
+function settableColumns(fields: NewUser): string[] {
+  return Object.keys(fields).filter((column) => {
+    if (!SETTABLE_COLUMNS.has(column)) throw new Error(`users has no settable column ${column}`)
+    return fields[column as keyof NewUser] !== undefined
+  })
+}
+
+export class UserRepository {
+  private readonly byId
+  private readonly byGuid
+  private readonly byPhone
+
+  constructor(
+    private readonly db: Db,
+    private readonly now: Now,
+  ) {
+    this.byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?')
+    this.byGuid = db.prepare<[string], UserRow>('SELECT * FROM users WHERE guid = ?')
+    this.byPhone = db.prepare<[string], UserRow>('SELECT * FROM users WHERE phone = ?')
+  }
+
+  findById(id: number): UserRow | undefined {
+    return this.byId.get(id)
+  }
+
+  findByGuid(guid: string): UserRow | undefined {
+    return this.byGuid.get(guid)
+  }
+
+  findByPhone(phone: string): UserRow | undefined {
+    return this.byPhone.get(phone)
+  }
+
+  create(fields: NewUser = {}): UserRow {
+    const columns = settableColumns(fields)
+    const names = ['guid', 'created_at', ...columns]
+    const values = [randomUUID(), this.now(), ...columns.map((column) => fields[column as keyof NewUser])]
+    const sql = `INSERT INTO users (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`
+    const { lastInsertRowid } = this.db.prepare(sql).run(...values)
+    return this.byId.get(Number(lastInsertRowid))!
+  }
+
+  /** Changes the named columns of one user; column names come from a fixed list, values are bound. */
+  update(id: number, fields: NewUser): UserRow | undefined {
+    const columns = settableColumns(fields)
+    if (columns.length > 0) {
+      const sql = `UPDATE users SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE id = ?`
+      this.db.prepare(sql).run(...columns.map((column) => fields[column as keyof NewUser]), id)
+    }
+    return this.byId.get(id)
+  }
+}

@@ -1,0 +1,21 @@
+import type { FastifyPluginAsync } from 'fastify'
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The call needs no login. Every other API call checks the login token. */
+    public?: boolean
+  }
+}
+
+/**
+ * The scope of every call under /api: the login check runs before validation on every route that is
+ * not marked public, so a route is protected unless it says otherwise.
+ */
+export const apiRoutes: FastifyPluginAsync<{ plugins: FastifyPluginAsync[] }> = async (api, { plugins }) => {
+  api.addHook('preValidation', async (request, reply) => {
+    if (request.routeOptions.config.public === true) return
+    await api.authenticate(request, reply)
+    if (reply.sent) return reply
+  })
+  for (const plugin of plugins) await api.register(plugin)
+}

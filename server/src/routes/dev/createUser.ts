@@ -1,0 +1,46 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { ok } from '../../http/envelope'
+import { toUserRecord } from '../../repositories/userRecord'
+import { count, text } from '../schemas'
+
+interface Body {
+  nike?: string
+  presetstep?: number
+  pguid?: string
+  isBanned?: boolean
+  rank?: number
+  pmain?: number
+  gen?: number
+  zhi?: number
+}
+
+/** Development and tests only: a new player with a login token, for browser tests and local play. */
+export const devCreateUserRoute: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: Body }>(
+    '/dev/createUser',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            nike: text(40),
+            presetstep: count(),
+            pguid: text(100),
+            isBanned: { type: 'boolean' },
+            rank: count(),
+            pmain: count(),
+            gen: count(),
+            zhi: count(),
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { isBanned, nike, ...progress } = request.body
+      const created = app.users.create({ ...progress, is_banned: isBanned ? 1 : 0 })
+      const user = app.users.update(created.id, { nike: nike ?? `Player${created.id}` })!
+      return ok({ token: app.issueToken(user.id), user: toUserRecord(user) })
+    },
+  )
+}
