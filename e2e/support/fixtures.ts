@@ -77,7 +77,8 @@ export async function typeInto(page: Page, selector: string, text: string): Prom
 }
 
 export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
-  await expect(page.locator('[data-test="toast"]')).toContainText(text)
+  // A toast that is fading out may still be in the page beside the new one.
+  await expect(page.locator('[data-test="toast"]').last()).toContainText(text)
 }
 
 /** The route of the screen on top of the page stack. */

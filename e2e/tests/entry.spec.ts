@@ -1,4 +1,4 @@
-import { expect, expectScreen, test } from '../support/fixtures'
+import { expect, expectScreen, expectToast, test } from '../support/fixtures'
 
 test('a fresh browser lands on the login screen with no call but the update check', async ({ page }) => {
   const calls: string[] = []
@@ -36,7 +36,7 @@ for (const [presetstep, route] of [
 test('a banned player sees why and lands on the login screen', async ({ page, createUser, signIn }) => {
   await signIn(await createUser({ isBanned: true }))
   await page.goto('/')
-  await expect(page.locator('[data-test="toast"]')).toContainText('This account has been banned')
+  await expectToast(page, 'This account has been banned')
   await expectScreen(page, 'pages/login/login')
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
 })
@@ -45,5 +45,5 @@ test('an unknown token is refused and the player lands on the login screen', asy
   await signIn({ token: 'not-a-real-token', user: {} })
   await page.goto('/')
   await expectScreen(page, 'pages/login/login')
-  await expect(page.locator('[data-test="toast"]')).toBeVisible()
+  await expectToast(page, /log in again/i)
 })
