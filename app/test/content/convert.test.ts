@@ -159,7 +159,9 @@ describe('malformed documents', () => {
     })
     const ops = parseContent(content)
     expect(ops).toHaveLength(4)
-    expect(body(ops)).toBe('<p><span style="font-weight:bold;">A<img style="' + IMAGE_STYLE + ' src="3" /></span></p>')
+    expect(body(ops)).toBe(
+      '<p><span style="font-weight:bold;">A<img style="' + IMAGE_STYLE + ' src="3" /></span></p>',
+    )
   })
 
   test('convertContent itself tolerates a list that is not one', () => {

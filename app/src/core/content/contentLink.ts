@@ -37,7 +37,8 @@ function showLinkError(href: string): void {
 export function routeContentLink(href: string, replace = false): void {
   let target: string | undefined
   if (href.startsWith('#/outPage')) target = outPageUrl(href)
-  else if (href.startsWith('#/userInfo')) target = guidUrl(href, '#/userInfo/', '/pages/userInfo/userInfo?guid=')
+  else if (href.startsWith('#/userInfo'))
+    target = guidUrl(href, '#/userInfo/', '/pages/userInfo/userInfo?guid=')
   else if (href.startsWith('#/answer')) target = '/pages/answer' + href.slice(1)
   else if (href.startsWith('#/friend')) target = '/pages/friend/friend'
   else if (href.startsWith('#/tm')) {
