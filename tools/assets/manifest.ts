@@ -1,5 +1,17 @@
 /** Every file the generator makes, in one list. The tests check this list against the files on disk. */
 import type { Asset } from './lib/asset'
+import { brandPictures } from './pictures/brand'
+import { buttonPictures } from './pictures/buttons'
 import { iconPictures } from './pictures/icons'
+import { propPictures } from './pictures/props'
+import { providerPictures } from './pictures/providers'
+import { rankPictures } from './pictures/ranks'
 
-export const assets: Asset[] = [...iconPictures]
+export const assets: Asset[] = [
+  ...brandPictures,
+  ...buttonPictures,
+  ...iconPictures,
+  ...providerPictures,
+  ...propPictures,
+  ...rankPictures,
+]
