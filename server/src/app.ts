@@ -32,7 +32,10 @@ export interface BuildOptions {
  * Builds the server without listening. Order: settings and database; shared HTTP behaviour
  * (headers, errors, unknown addresses); repositories; authentication; routes.
  */
-export async function buildApp(settings: Settings, { now = Date.now }: BuildOptions = {}): Promise<FastifyInstance> {
+export async function buildApp(
+  settings: Settings,
+  { now = Date.now }: BuildOptions = {},
+): Promise<FastifyInstance> {
   checkSettings(settings)
   const app = Fastify({
     logger: settings.mode === 'test' ? false : { level: settings.mode === 'production' ? 'info' : 'debug' },

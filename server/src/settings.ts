@@ -47,7 +47,8 @@ function read(env: Environment, name: string): string | undefined {
 
 function readMode(env: Environment): Mode {
   const mode = read(env, 'ORVANTA_MODE') ?? 'development'
-  if (!MODES.includes(mode as Mode)) throw new SettingsError(`ORVANTA_MODE must be one of ${MODES.join(', ')}`)
+  if (!MODES.includes(mode as Mode))
+    throw new SettingsError(`ORVANTA_MODE must be one of ${MODES.join(', ')}`)
   return mode as Mode
 }
 

@@ -30,7 +30,9 @@ export class TokenRepository {
     db: Db,
     private readonly now: Now,
   ) {
-    this.insert = db.prepare('INSERT INTO tokens (token_hash, user_id, session, issued_at) VALUES (?, ?, ?, ?)')
+    this.insert = db.prepare(
+      'INSERT INTO tokens (token_hash, user_id, session, issued_at) VALUES (?, ?, ?, ?)',
+    )
     this.byHash = db.prepare<[string, number], TokenRow>(
       'SELECT id, user_id, session, issued_at FROM tokens WHERE token_hash = ? AND issued_at > ?',
     )

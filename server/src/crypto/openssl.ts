@@ -20,7 +20,9 @@ function deriveKeyAndIv(passphrase: string, salt: Buffer): { key: Buffer; iv: Bu
   let previous = Buffer.alloc(0)
   let length = 0
   while (length < KEY_LENGTH + IV_LENGTH) {
-    previous = createHash('md5').update(Buffer.concat([previous, password, salt])).digest()
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, password, salt]))
+      .digest()
     blocks.push(previous)
     length += previous.length
   }
@@ -28,7 +30,11 @@ function deriveKeyAndIv(passphrase: string, salt: Buffer): { key: Buffer; iv: Bu
   return { key: material.subarray(0, KEY_LENGTH), iv: material.subarray(KEY_LENGTH, KEY_LENGTH + IV_LENGTH) }
 }
 
-export function encryptSalted(plainText: string, passphrase: string, salt: Buffer = randomBytes(SALT_LENGTH)): string {
+export function encryptSalted(
+  plainText: string,
+  passphrase: string,
+  salt: Buffer = randomBytes(SALT_LENGTH),
+): string {
   if (salt.length !== SALT_LENGTH) throw new RangeError(`The salt must be ${SALT_LENGTH} bytes`)
   const { key, iv } = deriveKeyAndIv(passphrase, salt)
   const cipher = createCipheriv('aes-256-cbc', key, iv)
@@ -44,7 +50,11 @@ export function decryptSalted(base64: string, passphrase: string): string {
   }
   const bytes = Buffer.from(compact, 'base64')
   const body = bytes.subarray(MAGIC.length + SALT_LENGTH)
-  if (!bytes.subarray(0, MAGIC.length).equals(MAGIC) || body.length === 0 || body.length % BLOCK_LENGTH !== 0) {
+  if (
+    !bytes.subarray(0, MAGIC.length).equals(MAGIC) ||
+    body.length === 0 ||
+    body.length % BLOCK_LENGTH !== 0
+  ) {
     throw new DecryptError('Not an OpenSSL salted text')
   }
   const { key, iv } = deriveKeyAndIv(passphrase, bytes.subarray(MAGIC.length, MAGIC.length + SALT_LENGTH))

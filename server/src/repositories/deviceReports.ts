@@ -8,7 +8,9 @@ export class DeviceReportRepository {
     db: Db,
     private readonly now: Now,
   ) {
-    this.insert = db.prepare('INSERT INTO device_reports (user_id, device_info, reported_at) VALUES (?, ?, ?)')
+    this.insert = db.prepare(
+      'INSERT INTO device_reports (user_id, device_info, reported_at) VALUES (?, ?, ?)',
+    )
   }
 
   add(userId: number, deviceInfo: string): void {

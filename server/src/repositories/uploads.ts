@@ -19,7 +19,9 @@ export class UploadRepository {
     this.insert = db.prepare(
       'INSERT INTO uploads (object_key, user_id, bytes, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
     )
-    this.byKey = db.prepare<[string], { user_id: number | null }>('SELECT user_id FROM uploads WHERE object_key = ?')
+    this.byKey = db.prepare<[string], { user_id: number | null }>(
+      'SELECT user_id FROM uploads WHERE object_key = ?',
+    )
   }
 
   add({ objectKey, userId, bytes, contentType }: StoredUpload): void {

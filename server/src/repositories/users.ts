@@ -34,11 +34,10 @@ export interface UserRow {
 /** Columns a new user may start with; the rest take their defaults. */
 export type NewUser = Partial<Omit<UserRow, 'id' | 'guid' | 'created_at'>>
 
-const SETTABLE_COLUMNS = new Set<string>([
-  'nike', 'headimg', 'sex', 'signature', 'rank', 'pguid', 'pmain', 'presetstep', 'is_banned', 'wrongtime',
-  'passtype', 'minorlist', 'gen', 'zhi', 'is_sign_in', 'team_guid', 'country', 'province', 'qx', 'phone',
-  'password_hash', 'last_login_at',
-]) // prettier-ignore
+const SETTABLE_COLUMNS = new Set(
+  `nike headimg sex signature rank pguid pmain presetstep is_banned wrongtime passtype minorlist gen zhi
+   is_sign_in team_guid country province qx phone password_hash last_login_at`.split(/\s+/),
+)
 
 function settableColumns(fields: NewUser): string[] {
   return Object.keys(fields).filter((column) => {

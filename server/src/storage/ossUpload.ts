@@ -91,17 +91,24 @@ export const ossUpload: FastifyPluginAsync = async (app) => {
     return status
   }
 
-  app.post('/oss', async (request: FastifyRequest, reply: FastifyReply) => {
+  /** The status and text of the reply; temporary files are gone before it is sent. */
+  async function receive(request: FastifyRequest): Promise<{ status: number; text: string }> {
     const form: ReadForm = { fields: {}, file: null }
     try {
       if (!request.isMultipart()) throw new UploadRefused(400, 'Not a multipart upload form')
       await readForm(request, incomingDir, form)
-      return reply.code(await store(form)).send()
+      return { status: await store(form), text: '' }
     } catch (error) {
       if (!(error instanceof UploadRefused)) throw error
-      return reply.code(error.status).type('text/plain; charset=utf-8').send(error.message)
+      return { status: error.status, text: error.message }
     } finally {
       if (form.file) await unlink(form.file.tempPath).catch(() => {})
     }
+  }
+
+  app.post('/oss', async (request: FastifyRequest, reply: FastifyReply) => {
+    const { status, text } = await receive(request)
+    if (text === '') return reply.code(status).send()
+    return reply.code(status).type('text/plain; charset=utf-8').send(text)
   })
 }

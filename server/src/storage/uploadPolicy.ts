@@ -35,7 +35,10 @@ export function createUploadCredentials(keys: StorageKeys, host: string, uploade
   const expiresAt = now + POLICY_LIFETIME_MS
   const document: UploadPolicy = {
     expiration: new Date(expiresAt).toISOString(),
-    conditions: [['content-length-range', 1, MAX_UPLOAD_BYTES], ['key-folder', ...UPLOAD_FOLDER_KINDS]],
+    conditions: [
+      ['content-length-range', 1, MAX_UPLOAD_BYTES],
+      ['key-folder', ...UPLOAD_FOLDER_KINDS],
+    ],
     uploader,
   }
   const policy = Buffer.from(JSON.stringify(document), 'utf8').toString('base64')

@@ -4,7 +4,7 @@ import { clip, text } from '../schemas'
 
 interface Body {
   userNike: string
-  userId: string | number
+  userId: string
   log: string
   version: string
 }
@@ -24,7 +24,8 @@ export const addAppLogRoute: FastifyPluginAsync = async (app) => {
           required: ['log'],
           properties: {
             userNike: text(100, { default: '' }),
-            userId: { type: ['integer', 'string'], maxLength: 20, default: '' },
+            // The client sends the user's number, or an empty text before login.
+            userId: text(20, { default: '' }),
             log: text(100_000),
             version: text(40, { default: '' }),
           },
@@ -33,7 +34,7 @@ export const addAppLogRoute: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const { userNike, userId, log, version } = request.body
-      app.appLogs.add({ userNike, userId: String(userId), log: clip(log, MAX_LOG_LENGTH), version })
+      app.appLogs.add({ userNike, userId, log: clip(log, MAX_LOG_LENGTH), version })
       return ok()
     },
   )

@@ -21,6 +21,7 @@ export const checkAppVersionRoute: FastifyPluginAsync = async (app) => {
         },
       },
     },
-    async (request) => ok({ data: app.appVersions.newerThan(request.query.os, request.query.versionCode) ?? null }),
+    async (request) =>
+      ok({ data: app.appVersions.newerThan(request.query.os, request.query.versionCode) ?? null }),
   )
 }

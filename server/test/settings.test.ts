@@ -1,0 +1,75 @@
+import path from 'node:path'
+import { describe, expect, test } from 'vitest'
+import { buildApp } from '../src/app'
+import {
+  DEVELOPMENT_PASSPHRASE,
+  DEVELOPMENT_STORAGE_SECRET,
+  loadSettings,
+  SettingsError,
+} from '../src/settings'
+import { startServer, testSettings } from './helpers'
+
+const PRODUCTION = {
+  ORVANTA_MODE: 'production',
+  ORVANTA_PASSPHRASE: 'Pr0d-pass',
+  ORVANTA_STORAGE_SECRET: 'a-long-production-secret',
+}
+
+describe('settings', () => {
+  test('defaults suit local play', () => {
+    const settings = loadSettings({})
+    expect(settings).toMatchObject({
+      mode: 'development',
+      port: 8080,
+      passphrase: DEVELOPMENT_PASSPHRASE,
+      storageSecret: DEVELOPMENT_STORAGE_SECRET,
+      publicUrl: null,
+    })
+    expect(settings.databaseFile).toBe(path.join(settings.dataDir, 'orvanta.sqlite'))
+    expect(path.basename(settings.dataDir)).toBe('data')
+    expect(settings.clientDistDir).toBe(path.join(path.dirname(settings.dataDir), 'app', 'dist'))
+  })
+
+  test('values come from the environment', () => {
+    const settings = loadSettings({
+      ...PRODUCTION,
+      PORT: '9000',
+      ORVANTA_DATA: '/srv/orvanta',
+      ORVANTA_PUBLIC_URL: 'https://play.example/',
+    })
+    expect(settings).toMatchObject({
+      mode: 'production',
+      port: 9000,
+      dataDir: '/srv/orvanta',
+      publicUrl: 'https://play.example',
+    })
+  })
+
+  test.each([
+    ['the development passphrase in production', { ...PRODUCTION, ORVANTA_PASSPHRASE: undefined }],
+    ['the development storage secret in production', { ...PRODUCTION, ORVANTA_STORAGE_SECRET: undefined }],
+    ['a passphrase that is not 9 characters', { ORVANTA_PASSPHRASE: 'short' }],
+    ['an unknown mode', { ORVANTA_MODE: 'staging' }],
+    ['a port that is not a number', { PORT: '80a' }],
+    ['a public address that is not http(s)', { ORVANTA_PUBLIC_URL: 'ftp://files.example' }],
+  ])('refuse %s', (_case, env) => {
+    expect(() => loadSettings(env)).toThrow(SettingsError)
+  })
+
+  test('the server refuses to build in production with development secrets', async () => {
+    await expect(buildApp(testSettings('/nonexistent', { mode: 'production' }))).rejects.toThrow(
+      SettingsError,
+    )
+  })
+})
+
+test('production serves no development helpers', async () => {
+  const { app } = await startServer({
+    mode: 'production',
+    passphrase: 'Pr0d-pass',
+    storageSecret: 'production-secret',
+  })
+  const reply = await app.inject({ method: 'POST', url: '/api/dev/createUser', payload: {} })
+  expect(reply.statusCode).toBe(404)
+  expect(reply.json().isOk).toBe(false)
+})
