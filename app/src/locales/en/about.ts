@@ -25,6 +25,6 @@ export const aboutMsg = [
   '<p>To every mathematician, named and unnamed,<br/>whose questions still outlive them.</p>',
   '<p>To every teacher who answered “why?” with another question.</p>',
   '<p>And to you, for climbing.</p>',
-  '<p>Write to us at any time from Me, then Feedback.<br/>We read every message.</p>',
+  '<p>Write to us at any time from Feedback in the user centre.<br/>We read every message.</p>',
   '<p>— The Orvanta Team</p>',
 ].join('')

@@ -4,7 +4,7 @@ import { paragraphs } from '../contentParts'
 export const helpMsg = paragraphs([
   'Welcome to Orvanta, and thank you for climbing with us.',
   'Orvanta is a ladder of mathematics puzzles. You start at the foot of it and go as high as your curiosity carries you. These notes explain how the climb works.',
-  'Need help? Open Me, then Feedback, and tell us what happened; a screenshot helps a lot. Our answers reach you as private messages in the game.',
+  'Need help? Tap your head picture to open the user centre, choose Feedback, and tell us what happened; a screenshot helps a lot. Our answers reach you as private messages in the game.',
   '<strong>1. The ladder.</strong> Every question is a sub-question of a main question, and every main question is one knowledge point. Answer any one of its sub-questions correctly and the main question is passed.',
   '<strong>2. Levels and ranks.</strong> Several main questions make a level. Passing a level raises your rank: from 12k up to 1k, then 1d to 9d, 1p to 9p, 1x to 9x, and from 1z upwards with no ceiling.',
   '<strong>3. Answering.</strong> A question is fill-in-the-blank, single choice, multiple choice, or an operation question that you solve inside its animation. Fill in every blank before you submit.',

@@ -107,5 +107,5 @@ export const privacyMsg = [
   '<p>When we change this policy we update the date at the top and tell you in the game. If a change gives us new uses of your information, we ask for your agreement again.</p>',
 
   '<h4>15. Contact</h4>',
-  '<p>Questions about your privacy are welcome at any time: open Me, then Feedback, and write to us. We reply by private message within 15 working days.</p>',
+  '<p>Questions about your privacy are welcome at any time: choose Feedback in the user centre and write to us. We reply by private message within 15 working days.</p>',
 ].join('')
