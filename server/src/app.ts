@@ -38,7 +38,7 @@ export async function buildApp(
 ): Promise<FastifyInstance> {
   checkSettings(settings)
   const app = Fastify({
-    logger: settings.mode === 'test' ? false : { level: settings.mode === 'production' ? 'info' : 'debug' },
+    logger: { level: settings.logLevel },
     bodyLimit: 1024 * 1024,
   })
 

@@ -1,7 +1,17 @@
 import { buildApp } from './app'
-import { loadSettings } from './settings'
+import { loadSettings, SettingsError } from './settings'
 
-const settings = loadSettings()
+function settingsOrExit() {
+  try {
+    return loadSettings()
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error
+    console.error(`Orvanta server not started: ${error.message}`)
+    process.exit(1)
+  }
+}
+
+const settings = settingsOrExit()
 const app = await buildApp(settings)
 
 let closing = false

@@ -2,10 +2,12 @@ import { fileURLToPath } from 'node:url'
 import path from 'node:path'
 
 export type Mode = 'development' | 'test' | 'production'
+export type LogLevel = 'silent' | 'error' | 'warn' | 'info' | 'debug'
 
 /** Everything the server reads from its environment, checked once at start. */
 export interface Settings {
   mode: Mode
+  logLevel: LogLevel
   port: number
   /** Interface to listen on. */
   host: string
@@ -33,6 +35,7 @@ export const PASSPHRASE_LENGTH = 9
 
 const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url))
 const MODES: readonly Mode[] = ['development', 'test', 'production']
+const LOG_LEVELS: readonly LogLevel[] = ['silent', 'error', 'warn', 'info', 'debug']
 
 export class SettingsError extends Error {
   override name = 'SettingsError'
@@ -50,6 +53,14 @@ function readMode(env: Environment): Mode {
   if (!MODES.includes(mode as Mode))
     throw new SettingsError(`ORVANTA_MODE must be one of ${MODES.join(', ')}`)
   return mode as Mode
+}
+
+function readLogLevel(env: Environment, mode: Mode): LogLevel {
+  const level = read(env, 'ORVANTA_LOG_LEVEL') ?? (mode === 'test' ? 'warn' : 'info')
+  if (!LOG_LEVELS.includes(level as LogLevel)) {
+    throw new SettingsError(`ORVANTA_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`)
+  }
+  return level as LogLevel
 }
 
 function readPort(env: Environment): number {
@@ -77,8 +88,10 @@ function readPublicUrl(env: Environment): string | null {
 /** Reads the settings from environment variables, with defaults for local play. */
 export function loadSettings(env: Environment = process.env): Settings {
   const dataDir = path.resolve(REPO_ROOT, read(env, 'ORVANTA_DATA') ?? 'data')
+  const mode = readMode(env)
   const settings: Settings = {
-    mode: readMode(env),
+    mode,
+    logLevel: readLogLevel(env, mode),
     port: readPort(env),
     host: read(env, 'HOST') ?? '0.0.0.0',
     dataDir,

@@ -24,6 +24,7 @@ afterEach(async () => {
 export function testSettings(dir: string, overrides: Partial<Settings> = {}): Settings {
   return {
     mode: 'test',
+    logLevel: 'silent',
     port: 0,
     host: '127.0.0.1',
     dataDir: path.join(dir, 'data'),

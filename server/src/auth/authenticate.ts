@@ -32,25 +32,29 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !Buffer.isBuffer(value)
 }
 
-export const authentication = sharedPlugin('authentication', async (app) => {
-  app.decorateRequest('user', null)
-  app.decorateRequest('session', null)
-  app.decorateRequest('renewedToken', null)
-  app.decorate('issueToken', (userId: number) => app.tokens.issue(userId))
+export const authentication = sharedPlugin(
+  'authentication',
+  async (app) => {
+    app.decorateRequest('user', null)
+    app.decorateRequest('session', null)
+    app.decorateRequest('renewedToken', null)
+    app.decorate('issueToken', (userId: number) => app.tokens.issue(userId))
 
-  app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply) => {
-    const token = request.headers[TOKEN_HEADER]
-    const row = typeof token === 'string' && token !== '' ? app.tokens.find(token) : undefined
-    const user = row && app.users.findById(row.user_id)
-    if (!row || !user) return reply.send(fail(AUTH_FAILED_MESSAGE, { code: AUTH_FAILED_CODE }))
-    request.user = user
-    request.session = row.session
-    if (app.tokens.needsRenewal(row)) request.renewedToken = app.tokens.issue(user.id, row.session)
-    return undefined
-  })
+    app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply) => {
+      const token = request.headers[TOKEN_HEADER]
+      const row = typeof token === 'string' && token !== '' ? app.tokens.find(token) : undefined
+      const user = row && app.users.findById(row.user_id)
+      if (!row || !user) return reply.send(fail(AUTH_FAILED_MESSAGE, { code: AUTH_FAILED_CODE }))
+      request.user = user
+      request.session = row.session
+      if (app.tokens.needsRenewal(row)) request.renewedToken = app.tokens.issue(user.id, row.session)
+      return undefined
+    })
 
-  app.addHook('preSerialization', async (request, _reply, payload) => {
-    if (request.renewedToken === null || !isPlainObject(payload)) return payload
-    return { ...payload, 'new-token': request.renewedToken }
-  })
-})
+    app.addHook('preSerialization', async (request, _reply, payload) => {
+      if (request.renewedToken === null || !isPlainObject(payload)) return payload
+      return { ...payload, 'new-token': request.renewedToken }
+    })
+  },
+  ['core-repositories'],
+)

@@ -18,11 +18,15 @@ declare module 'fastify' {
 }
 
 /** The repositories of the core tables. */
-export const coreRepositories = sharedPlugin('core-repositories', async (app) => {
-  app.decorate('users', new UserRepository(app.db, app.now))
-  app.decorate('tokens', new TokenRepository(app.db, app.now))
-  app.decorate('appVersions', new AppVersionRepository(app.db, app.now))
-  app.decorate('appLogs', new AppLogRepository(app.db, app.now))
-  app.decorate('deviceReports', new DeviceReportRepository(app.db, app.now))
-  app.decorate('uploads', new UploadRepository(app.db, app.now))
-})
+export const coreRepositories = sharedPlugin(
+  'core-repositories',
+  async (app) => {
+    app.decorate('users', new UserRepository(app.db, app.now))
+    app.decorate('tokens', new TokenRepository(app.db, app.now))
+    app.decorate('appVersions', new AppVersionRepository(app.db, app.now))
+    app.decorate('appLogs', new AppLogRepository(app.db, app.now))
+    app.decorate('deviceReports', new DeviceReportRepository(app.db, app.now))
+    app.decorate('uploads', new UploadRepository(app.db, app.now))
+  },
+  ['settings-and-database'],
+)

@@ -6,6 +6,7 @@ import { NO_FIELDS } from '../schemas'
 export const logoutRoute: FastifyPluginAsync = async (app) => {
   app.post('/logout', { schema: { body: NO_FIELDS } }, async (request) => {
     if (request.session !== null) app.tokens.revokeSession(request.session)
+    request.renewedToken = null
     return ok()
   })
 }

@@ -37,8 +37,16 @@ export const devCreateUserRoute: FastifyPluginAsync = async (app) => {
       },
     },
     async (request) => {
-      const { isBanned, nike, ...progress } = request.body
-      const created = app.users.create({ ...progress, is_banned: isBanned ? 1 : 0 })
+      const { nike, presetstep, pguid, isBanned, rank, pmain, gen, zhi } = request.body
+      const created = app.users.create({
+        presetstep,
+        pguid,
+        rank,
+        pmain,
+        gen,
+        zhi,
+        is_banned: isBanned ? 1 : 0,
+      })
       const user = app.users.update(created.id, { nike: nike ?? `Player${created.id}` })!
       return ok({ token: app.issueToken(user.id), user: toUserRecord(user) })
     },
