@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { currentUser } from '../../auth/authenticate'
 import { ok } from '../../http/envelope'
+import { publicOrigin } from '../../http/publicOrigin'
 import { createUploadCredentials } from '../../storage/uploadPolicy'
 import { NO_FIELDS } from '../schemas'
 
@@ -9,7 +10,7 @@ export const getUploadPolicyRoute: FastifyPluginAsync = async (app) => {
   const keys = { accessKeyId: app.settings.storageAccessKeyId, secret: app.settings.storageSecret }
 
   app.post('/getUploadPolicy', { schema: { body: NO_FIELDS } }, async (request) => {
-    const origin = app.settings.publicUrl ?? `${request.protocol}://${request.host}`
+    const origin = publicOrigin(request, app.settings.publicUrl)
     const credentials = createUploadCredentials(keys, `${origin}/oss`, currentUser(request).id, app.now())
     return ok({ ...credentials })
   })
