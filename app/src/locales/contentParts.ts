@@ -1,21 +1,48 @@
 import { settings } from '@/settings'
 
-/** A centred heading line for the long content texts. */
+// The long content texts use only what the rich-text view keeps: paragraphs, spans with simple styles,
+// line breaks, links and pictures.
+
+const BOLD = 'font-weight:bold'
+
+export function bold(text: string): string {
+  return `<span style="${BOLD}">${text}</span>`
+}
+
+/** A centred heading line. */
 export function centredTitle(text: string): string {
-  return `<p style="text-align:center"><strong>${text}</strong></p>`
+  return `<p style="text-align:center;${BOLD};font-size:1.2em">${text}</p>`
+}
+
+/** A section heading. */
+export function heading(text: string): string {
+  return `<p style="${BOLD};margin-top:1em">${text}</p>`
+}
+
+/** One point of a list, set in a little and marked with a bullet. */
+export function listItem(text: string): string {
+  return `<p style="padding-left:1em">• ${text}</p>`
+}
+
+export function paragraphs(texts: string[]): string {
+  return texts.map((text) => `<p>${text}</p>`).join('')
 }
 
 /** One of the two prologue pictures, served by the asset server, 80% of the view wide. */
 export function prologuePicture(index: 1 | 2): string {
   const src = `${settings.assetBaseUrl}/animate/assets/qz${index}.png`
-  return `<p style="text-align:center"><img src="${src}" style="width:80%" /></p>`
+  return `<p><img src="${src}" style="width:80%" /></p>`
 }
 
-/** The address of the user agreement, an outside page the privacy policy links to. */
+/** A link to the user agreement. It opens in the phone's browser, so it needs a full address. */
 export function agreementLink(label: string): string {
-  return `<a href="${settings.agreementUrl}">${label}</a>`
+  return `<a href="${absoluteAddress(settings.agreementUrl)}">${label}</a>`
 }
 
-export function paragraphs(texts: string[]): string {
-  return texts.map((text) => `<p>${text}</p>`).join('')
+function absoluteAddress(address: string): string {
+  try {
+    return new URL(address, globalThis.location?.href).href
+  } catch {
+    return address
+  }
 }

@@ -177,7 +177,11 @@ describe('the three catalogues', () => {
     expect(prologue).toContain(`src="${settings.assetBaseUrl}/animate/assets/qz2.png"`)
   })
 
-  test.each(languages)('%s: the privacy policy links to the user agreement', (language) => {
-    expect(catalogues[language]['about.yszcMsg']).toContain(`href="${settings.agreementUrl}"`)
-  })
+  test.each(languages)(
+    '%s: the privacy policy links to the user agreement by its full address',
+    (language) => {
+      const agreement = new URL(settings.agreementUrl, location.href).href
+      expect(catalogues[language]['about.yszcMsg']).toContain(`href="${agreement}"`)
+    },
+  )
 })

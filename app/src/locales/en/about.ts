@@ -1,6 +1,8 @@
+import { heading } from '../contentParts'
+
 /** The about tab: how Orvanta came about, and the people who make it. */
 export const aboutMsg = [
-  '<p><strong>About Orvanta</strong></p>',
+  heading('About Orvanta'),
   '<p>Orvanta began with a simple wish: that mathematics could be climbed the way a good puzzle is solved, one honest step at a time.</p>',
   '<p>The first questions were written on index cards,<br/>passed around a kitchen table,<br/>and argued over late into the night.</p>',
   '<p>Every card that sparked an argument was kept.<br/>Every card that taught someone something was kept twice.</p>',
@@ -8,12 +10,12 @@ export const aboutMsg = [
   '<p>We believe that nobody is “bad at maths”.<br/>Some people have simply not yet met the right question.</p>',
   '<p>So every question in Orvanta stands for one idea,<br/>every solution shows its working,<br/>and every knowledge point tells where the idea came from.</p>',
   '<p>The story, the study and its lamp are our way of saying:<br/>take your time, sit down, think.</p>',
-  '<p><strong>What we care about</strong></p>',
+  heading('What we care about'),
   '<p>Questions that reward thinking, not guessing.</p>',
   '<p>Solutions written to be understood, not merely checked.</p>',
   '<p>Discussions where a better method is always welcome.</p>',
   '<p>A game that respects your time and your privacy.</p>',
-  '<p><strong>Made by</strong></p>',
+  heading('Made by'),
   '<p>Question writing<br/>The Orvanta question team, with teachers and students who sent us their favourite problems.</p>',
   '<p>Solutions and review<br/>Volunteer reviewers who check every step, and then check it again.</p>',
   '<p>Knowledge points<br/>Readers of old books, who find where each idea was born.</p>',
@@ -21,7 +23,7 @@ export const aboutMsg = [
   '<p>Music and sound<br/>Composers of the prelude and the small sounds of the study.</p>',
   '<p>Engineering<br/>The people who keep the game running, the coins counted and the questions fair.</p>',
   '<p>Our players<br/>Who report mistakes, write the finest solutions and keep the discussions kind.</p>',
-  '<p><strong>Thanks</strong></p>',
+  heading('Thanks'),
   '<p>To every mathematician, named and unnamed,<br/>whose questions still outlive them.</p>',
   '<p>To every teacher who answered “why?” with another question.</p>',
   '<p>And to you, for climbing.</p>',
