@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { writeContactSheet } from './contactSheet'
 import { assets } from './manifest'
 import { writeAsset } from './lib/write'
+import { writeReviewPictures } from './review'
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url))
 const CONCURRENCY = 4
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
     }),
   )
   await writeContactSheet(ROOT, assets)
+  await writeReviewPictures(ROOT)
   console.log(`${chosen.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s`)
 }
 

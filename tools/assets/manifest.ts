@@ -6,6 +6,7 @@ import { iconPictures } from './pictures/icons'
 import { propPictures } from './pictures/props'
 import { providerPictures } from './pictures/providers'
 import { rankPictures } from './pictures/ranks'
+import { studyPictures } from './pictures/study'
 
 export const assets: Asset[] = [
   ...brandPictures,
@@ -14,4 +15,5 @@ export const assets: Asset[] = [
   ...providerPictures,
   ...propPictures,
   ...rankPictures,
+  ...studyPictures,
 ]
