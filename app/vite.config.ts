@@ -19,5 +19,5 @@ export default defineConfig({
       '/oss': 'http://localhost:8080',
     },
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: { target: 'es2020', assetsDir: 'bundle', chunkSizeWarningLimit: 600 },
 })

@@ -19,10 +19,10 @@ function fixtureFolders() {
   fixtureDirs.push(dir)
   const clientDistDir = path.join(dir, 'dist')
   const packagedAssetsDir = path.join(dir, 'assets')
-  mkdirSync(path.join(clientDistDir, 'assets'), { recursive: true })
+  mkdirSync(path.join(clientDistDir, 'bundle'), { recursive: true })
   mkdirSync(path.join(packagedAssetsDir, 'level'), { recursive: true })
   writeFileSync(path.join(clientDistDir, 'index.html'), INDEX_HTML)
-  writeFileSync(path.join(clientDistDir, 'assets', 'index-abc.js'), 'console.log(1)')
+  writeFileSync(path.join(clientDistDir, 'bundle', 'index-abc.js'), 'console.log(1)')
   writeFileSync(path.join(packagedAssetsDir, 'level', 'level1.mp4'), Buffer.from('0123456789'))
   return { clientDistDir, packagedAssetsDir }
 }
@@ -72,12 +72,12 @@ describe('client and asset files', () => {
     expect(reply.body).not.toContain('Orvanta')
   })
 
-  test('packaged videos are served with ranges, next to the client bundle', async () => {
+  test('packaged videos are served with ranges; the client bundle has its own folder', async () => {
     const { app } = await startServer(fixtureFolders())
     const ranged = await app.inject({ url: '/assets/level/level1.mp4', headers: { range: 'bytes=2-5' } })
     expect(ranged.statusCode).toBe(206)
     expect(ranged.body).toBe('2345')
     expect(ranged.headers['content-type']).toBe('video/mp4')
-    expect((await app.inject({ url: '/assets/index-abc.js' })).body).toBe('console.log(1)')
+    expect((await app.inject({ url: '/bundle/index-abc.js' })).body).toBe('console.log(1)')
   })
 })

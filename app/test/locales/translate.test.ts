@@ -32,6 +32,8 @@ describe('translate', () => {
       setLanguage(language)
       expect(translate('nowhere.toBeFound')).toBe('nowhere.toBeFound')
       expect(translate('nowhere.toBeFound', { link: 'x' })).toBe('nowhere.toBeFound')
+      // Names that every object inherits are not texts either.
+      expect(translate('constructor')).toBe('constructor')
     },
   )
 

@@ -12,6 +12,7 @@ const ALLOWED_VALUES: Record<string, RegExp> = {
   'font-style': /^(italic|normal)$/,
   'font-family': /^[\w\s,'-]+$/,
   'text-decoration': /^(underline|line-through|none)$/,
+  'text-align': /^(left|right|center|justify)$/,
   color: COLOUR,
   background: COLOUR,
   'background-color': COLOUR,

@@ -15,8 +15,12 @@ export function currentLanguage(): Language {
 
 /** The text of a message key in the current language, else English, else the key itself. */
 export function translate(key: string, values?: MessageValues): string {
-  const text = catalogues[language][key] ?? catalogues.en[key] ?? key
+  const text = textOf(catalogues[language], key) ?? textOf(catalogues.en, key) ?? key
   return values ? interpolate(text, values) : text
+}
+
+function textOf(catalogue: Record<string, string>, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(catalogue, key) ? catalogue[key] : undefined
 }
 
 function interpolate(text: string, values: MessageValues): string {
