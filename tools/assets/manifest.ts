@@ -1,5 +1,6 @@
 /** Every file the generator makes, in one list. The tests check this list against the files on disk. */
 import type { Asset } from './lib/asset'
+import { backgroundPictures } from './pictures/backgrounds'
 import { brandPictures } from './pictures/brand'
 import { buttonPictures } from './pictures/buttons'
 import { iconPictures } from './pictures/icons'
@@ -7,6 +8,7 @@ import { propPictures } from './pictures/props'
 import { providerPictures } from './pictures/providers'
 import { rankPictures } from './pictures/ranks'
 import { studyPictures } from './pictures/study'
+import { sounds } from './sounds/sounds'
 
 export const assets: Asset[] = [
   ...brandPictures,
@@ -16,4 +18,6 @@ export const assets: Asset[] = [
   ...propPictures,
   ...rankPictures,
   ...studyPictures,
+  ...backgroundPictures,
+  ...sounds,
 ]
