@@ -7,6 +7,8 @@ import { securityHeaders } from './http/securityHeaders'
 import { coreRepositories } from './repositories/plugin'
 import { apiRoutes } from './routes/api'
 import { coreRoutes } from './routes/core'
+import { shareRoutes } from './routes/share'
+import { shareRepositories } from './share/plugin'
 import { devCreateUserRoute } from './routes/dev/createUser'
 import { checkSettings, type Settings } from './settings'
 import { assetFiles } from './storage/assets'
@@ -15,10 +17,10 @@ import { clientFiles } from './web/client'
 import { notFound } from './web/notFound'
 
 /** Repositories of each subsystem: one line per subsystem. */
-const REPOSITORIES: FastifyPluginAsync[] = [coreRepositories]
+const REPOSITORIES: FastifyPluginAsync[] = [coreRepositories, shareRepositories]
 
 /** Calls of each subsystem, served under /api: one line per subsystem. */
-const API_ROUTES: FastifyPluginAsync[] = [coreRoutes]
+const API_ROUTES: FastifyPluginAsync[] = [coreRoutes, shareRoutes]
 
 /** Helpers for tests and local play, never served in production. */
 const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [devCreateUserRoute]
