@@ -8,7 +8,12 @@ import { propPictures } from './pictures/props'
 import { providerPictures } from './pictures/providers'
 import { rankPictures } from './pictures/ranks'
 import { studyPictures } from './pictures/study'
+import { portraitPictures } from './pictures/portraits'
 import { sounds } from './sounds/sounds'
+import { achievementAnimation } from './pictures/achievement'
+import { introVideo } from './videos/introVideo'
+import { webManifest } from './pictures/webManifest'
+import { levelVideos } from './videos/levelVideo'
 
 export const assets: Asset[] = [
   ...brandPictures,
@@ -18,6 +23,11 @@ export const assets: Asset[] = [
   ...propPictures,
   ...rankPictures,
   ...studyPictures,
+  ...portraitPictures,
   ...backgroundPictures,
   ...sounds,
+  achievementAnimation,
+  introVideo,
+  ...levelVideos,
+  webManifest,
 ]
