@@ -27,10 +27,10 @@ function rotate([x, y, z]: Vec, yaw: number, tilt: number): Vec {
 
 const W = 200
 const H = 300
-const FRAMES = 36
+const FRAMES = 48
 
 function frame(index: number): string {
-  const yaw = (index / FRAMES) * ((2 * Math.PI) / 5)
+  const yaw = (index / FRAMES) * Math.PI
   const points = VERTICES.map((v) => rotate(v, yaw, 0.45))
   const project = ([x, y]: Vec): [number, number] => [W / 2 + x * 46, 128 + y * 46]
   const edges = EDGES.map(([a, b]) => ({
@@ -89,7 +89,7 @@ function frame(index: number): string {
   )
 }
 
-/** One fifth of a turn brings the icosahedron back to the same look, so the loop is seamless. */
+/** The vertical axis is a two-fold axis of this icosahedron: half a turn looks the same, so the loop is seamless. */
 export const achievementAnimation: Animation = {
   kind: 'gif',
   path: staticPath('achievement/left.gif'),
