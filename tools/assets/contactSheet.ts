@@ -4,6 +4,7 @@
  */
 import { readFile, mkdir, stat, writeFile } from 'node:fs/promises'
 import { join, relative } from 'node:path'
+import { format, resolveConfig } from 'prettier'
 import type { Asset } from './lib/asset'
 import { svgToPng } from './lib/render'
 import { escapeXml } from './lib/svg'
@@ -67,7 +68,9 @@ audio{width:204px}figcaption{font-size:12px;margin-top:6px;text-align:center;wor
 ${sections.join('\n')}
 </body></html>
 `
-  await writeFile(join(root, HERE, 'contact-sheet.html'), html)
+  // Written in the repository's own format so that a regenerated sheet passes the format check.
+  const file = join(root, HERE, 'contact-sheet.html')
+  await writeFile(file, await format(html, { ...(await resolveConfig(file)), parser: 'html' }))
 }
 
 const CELL = 200
