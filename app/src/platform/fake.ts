@@ -8,6 +8,8 @@ import type {
   ModalResult,
   PageEntry,
   Platform,
+  ShareError,
+  ShareRequest,
   ToastOptions,
   UploadRequest,
 } from './types'
@@ -31,6 +33,10 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
   let modalAnswer: ModalResult = { confirm: true, cancel: false }
   let loading = 0
   let uuidCount = 0
+  const shares: ShareRequest[] = []
+  let shareAnswer: ShareError | null = null
+  /** Every audio call in order: "play <src>" or "stop". */
+  const audioCalls: string[] = []
 
   const entry = (url: string): PageEntry => ({ id: nextPageId++, ...parsePageUrl(url) })
 
@@ -118,6 +124,14 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
       uuidCount++
       return `00000000-0000-4000-8000-${String(uuidCount).padStart(12, '0')}`
     },
+    async share(request) {
+      shares.push(request)
+      if (shareAnswer) throw shareAnswer
+    },
+    audio: {
+      play: (src) => void audioCalls.push('play ' + src),
+      stop: () => void audioCalls.push('stop'),
+    },
   }
 
   return {
@@ -128,6 +142,8 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
     requests,
     uploads,
     pageOps,
+    shares,
+    audioCalls,
     get loading() {
       return loading
     },
@@ -137,6 +153,10 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
     },
     answerModalWith(result: ModalResult) {
       modalAnswer = result
+    },
+    /** Every later share fails with `error`; null lets them succeed again. */
+    failSharesWith(error: ShareError | null) {
+      shareAnswer = error
     },
   }
 }

@@ -154,6 +154,35 @@ export interface PageStack {
   top(): PageEntry | undefined
 }
 
+export type ShareProvider = 'weixin' | 'qq'
+
+export interface ShareRequest {
+  provider: ShareProvider
+  /** "WXSceneSession" (a chat) or "WXSceneTimeline" (moments). */
+  scene: string
+  /** 0: a web page, 1: plain text. */
+  type: number
+  title: string
+  summary: string
+  href: string
+  imageUrl: string
+}
+
+/** Why a share did not happen: −2 cancelled by the player, −8 no way to share here, else `message`. */
+export interface ShareError {
+  code: number
+  message: string
+}
+
+/** Resolves when the page was shared; rejects with a ShareError. */
+export type ShareService = (request: ShareRequest) => Promise<void>
+
+/** The one sound player of the run; a new sound replaces the one playing. */
+export interface AudioPlayer {
+  play(src: string): void
+  stop(): void
+}
+
 export interface Platform {
   storage: KeyValueStorage
   http: HttpClient
@@ -162,4 +191,6 @@ export interface Platform {
   events: EventBus
   pages: PageStack
   uuid(): string
+  share: ShareService
+  audio: AudioPlayer
 }

@@ -1,9 +1,11 @@
 import { createEventBus } from '../eventBus'
 import { createPageStack } from '../pageStack'
 import type { Platform } from '../types'
+import { createWebAudio } from './audio'
 import { createWebHttp } from './http'
 import { createWebInteraction } from './interaction'
 import { createWebRuntime } from './runtime'
+import { createWebShare } from './share'
 import { createWebStorage } from './storage'
 
 /** The platform services as a phone browser offers them. */
@@ -20,6 +22,8 @@ export function createWebPlatform(initialUrl: string) {
     events: createEventBus(),
     pages,
     uuid,
+    share: createWebShare(),
+    audio: createWebAudio(),
   }
   return { platform, uiState, pages }
 }

@@ -1,0 +1,49 @@
+import type { ShareError, ShareRequest, ShareService } from '../types'
+
+export const SHARE_CANCELLED = -2
+export const SHARE_UNAVAILABLE = -8
+
+/** The parts of `navigator` that sharing uses; a parameter so that tests can hand in their own. */
+export interface ShareNavigator {
+  share?: (data: ShareData) => Promise<void>
+  clipboard?: Pick<Clipboard, 'writeText'>
+}
+
+function shareError(code: number, message: string): ShareError {
+  return { code, message }
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError'
+}
+
+/**
+ * Shares through the browser's share sheet where it has one; otherwise, or when the sheet refuses,
+ * copies the address. A player closing the sheet is a cancel, not a failure.
+ */
+export function createWebShare(
+  nav: ShareNavigator = navigator,
+  baseUrl: string = location.href,
+): ShareService {
+  async function copyAddress(address: string): Promise<void> {
+    if (!nav.clipboard) throw shareError(SHARE_UNAVAILABLE, 'no share sheet and no clipboard')
+    try {
+      await nav.clipboard.writeText(address)
+    } catch {
+      throw shareError(SHARE_UNAVAILABLE, 'the clipboard refused the address')
+    }
+  }
+
+  return async (request: ShareRequest) => {
+    const address = new URL(request.href, baseUrl).href
+    if (nav.share) {
+      try {
+        await nav.share({ title: request.title, text: request.summary, url: address })
+        return
+      } catch (error) {
+        if (isAbort(error)) throw shareError(SHARE_CANCELLED, 'share cancelled')
+      }
+    }
+    await copyAddress(address)
+  }
+}
