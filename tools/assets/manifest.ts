@@ -9,6 +9,7 @@ import { providerPictures } from './pictures/providers'
 import { rankPictures } from './pictures/ranks'
 import { studyPictures } from './pictures/study'
 import { portraitPictures } from './pictures/portraits'
+import { prologuePictures } from './pictures/prologue'
 import { sounds } from './sounds/sounds'
 import { achievementAnimation } from './pictures/achievement'
 import { introVideo } from './videos/introVideo'
@@ -24,6 +25,7 @@ export const assets: Asset[] = [
   ...rankPictures,
   ...studyPictures,
   ...portraitPictures,
+  ...prologuePictures,
   ...backgroundPictures,
   ...sounds,
   achievementAnimation,
