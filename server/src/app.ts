@@ -1,10 +1,13 @@
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
+import { accountRepositories } from './account/plugin'
 import { authentication } from './auth/authenticate'
 import type { Now } from './clock'
 import { settingsAndDatabase } from './db/plugin'
 import { errorHandler } from './http/errorHandler'
 import { securityHeaders } from './http/securityHeaders'
 import { coreRepositories } from './repositories/plugin'
+import { accountRoutes } from './routes/account'
+import { accountDevRoutes } from './routes/account/devRoutes'
 import { apiRoutes } from './routes/api'
 import { coreRoutes } from './routes/core'
 import { shareRoutes } from './routes/share'
@@ -17,13 +20,13 @@ import { clientFiles } from './web/client'
 import { notFound } from './web/notFound'
 
 /** Repositories of each subsystem: one line per subsystem. */
-const REPOSITORIES: FastifyPluginAsync[] = [coreRepositories, shareRepositories]
+const REPOSITORIES: FastifyPluginAsync[] = [coreRepositories, shareRepositories, accountRepositories]
 
 /** Calls of each subsystem, served under /api: one line per subsystem. */
-const API_ROUTES: FastifyPluginAsync[] = [coreRoutes, shareRoutes]
+const API_ROUTES: FastifyPluginAsync[] = [coreRoutes, shareRoutes, accountRoutes]
 
 /** Helpers for tests and local play, never served in production. */
-const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [devCreateUserRoute]
+const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [devCreateUserRoute, accountDevRoutes]
 
 export interface BuildOptions {
   /** The clock; tests move it forward. */

@@ -1,7 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto'
 
-/** Stored form: "scrypt$N$r$p$salt$hash", salt and hash in Base64. */
-const COST = { N: 16384, r: 8, p: 1 }
+/** Stored form: "scrypt$N$r$p$salt$hash", salt and hash in Base64. Cost as OWASP advises for scrypt. */
+const COST = { N: 2 ** 17, r: 8, p: 1 }
 const KEY_LENGTH = 64
 const SALT_LENGTH = 16
 
@@ -11,7 +11,7 @@ function derive(password: string, salt: Buffer, options: ScryptOptions): Promise
       password.normalize('NFC'),
       salt,
       KEY_LENGTH,
-      { ...options, maxmem: 64 * 1024 * 1024 },
+      { ...options, maxmem: 256 * 1024 * 1024 },
       (error, key) => (error ? reject(error) : resolve(key)),
     )
   })

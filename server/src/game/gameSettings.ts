@@ -16,6 +16,37 @@ export const gameSettings = {
     1: { perShare: 2, dailyCap: 2 },
     2: { perShare: 0.5, dailyCap: 1.5 },
   },
+  /** Silver coins charged for a new nickname and for a new head image. */
+  nicknamePrice: 150,
+  headImagePrice: 150,
+  /**
+   * Text-message codes of registration and password reset: how long a code lives, how many wrong
+   * tries kill it, the wait between two codes for one phone, and the daily caps per phone and per
+   * device (a day is the game's calendar day).
+   */
+  smsCodes: {
+    lifetimeMs: 10 * 60_000,
+    maxWrongTries: 5,
+    phoneIntervalMs: 60_000,
+    dailyPerPhone: 10,
+    dailyPerDevice: 20,
+  },
+  /** A request sign (device id and time) is accepted this far from the server's clock, either way. */
+  signMaxAgeMs: 5 * 60_000,
+  /**
+   * The ladder. Level 1 ends after main question `levelOneLastMain`; every later level holds
+   * `mainsPerLevel` main questions, so level n (n ≥ 2) ends after main question 4 + 5 × (n − 1).
+   */
+  levels: { levelOneLastMain: 4, mainsPerLevel: 5, count: 42 },
+  /** Silver coins a correct answer earns. */
+  correctAnswerSilver: 2,
+  /**
+   * Minutes a player waits after a wrong answer, by the number of wrong answers to the same main
+   * question: the first wrong answer waits 1 minute, the second 3 and so on; later ones keep the last.
+   */
+  wrongAnswerWaitMinutes: [1, 3, 10, 30, 60],
+  /** Main questions a player may answer before buying more. */
+  freeMainQuestions: 100,
   /** The game's calendar day (daily caps, sign-in) starts at midnight in this UTC offset, in hours. */
   dayUtcOffsetHours: 8,
 } as const
