@@ -1,3 +1,4 @@
+import { createFakeImagePicker, createFakeOutsideLogin } from './auth/fake'
 import { createEventBus } from './eventBus'
 import { parsePageUrl } from './route'
 import type {
@@ -58,7 +59,12 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
     userAgent: 'fake',
   }
 
+  const auth = createFakeOutsideLogin()
+  const images = createFakeImagePicker()
+
   const platform: Platform = {
+    auth: auth.service,
+    images: images.service,
     storage: {
       get: (key) => store.get(key) ?? null,
       set: (key, value) => void store.set(key, value),
@@ -143,6 +149,10 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
     uploads,
     pageOps,
     shares,
+    /** Answers of the outside logins and the carrier view, and the calls they got. */
+    auth: auth.controls,
+    /** The picture the next image pick returns; null cancels the pick. */
+    images: images.controls,
     audioCalls,
     get loading() {
       return loading

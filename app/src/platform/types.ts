@@ -4,6 +4,10 @@
  * browser APIs for these services directly.
  */
 
+import type { ImagePicker, OutsideLogin } from './auth/types'
+
+export type * from './auth/types'
+
 export interface KeyValueStorage {
   get(key: string): string | null
   set(key: string, value: string): void
@@ -193,4 +197,7 @@ export interface Platform {
   uuid(): string
   share: ShareService
   audio: AudioPlayer
+  /** Outside logins and the carrier's one-click login. */
+  auth: OutsideLogin
+  images: ImagePicker
 }

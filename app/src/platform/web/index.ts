@@ -1,5 +1,8 @@
 import { createEventBus } from '../eventBus'
 import { createPageStack } from '../pageStack'
+import { settings } from '@/settings'
+import { createWebOutsideLogin } from '../auth/web'
+import { createWebImagePicker } from '../auth/webImagePicker'
 import type { Platform } from '../types'
 import { createWebAudio } from './audio'
 import { createWebHttp } from './http'
@@ -14,9 +17,10 @@ export function createWebPlatform(initialUrl: string) {
   const uuid = () => crypto.randomUUID()
   const { ui, state: uiState } = createWebInteraction()
   const pages = createPageStack(initialUrl)
+  const http = createWebHttp()
   const platform: Platform = {
     storage,
-    http: createWebHttp(),
+    http,
     ui,
     runtime: createWebRuntime(storage, uuid),
     events: createEventBus(),
@@ -24,6 +28,13 @@ export function createWebPlatform(initialUrl: string) {
     uuid,
     share: createWebShare(),
     audio: createWebAudio(),
+    auth: createWebOutsideLogin({
+      http,
+      storage,
+      apiBaseUrl: settings.apiBaseUrl,
+      simulated: settings.simulatedProviders,
+    }),
+    images: createWebImagePicker(),
   }
   return { platform, uiState, pages }
 }
