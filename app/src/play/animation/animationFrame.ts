@@ -1,0 +1,84 @@
+import { threeUrl, frameRuntimeUrl } from './frameAssets'
+import { buildFrameDocument } from './frameDocument'
+import { readFrameMessage, type AnimationViewKind, type FrameMessage } from './frameMessages'
+import { absoluteAssetBase, currentAddressContext, trustedScriptUrl, withLoadTime } from './scriptAddress'
+import type { AddressContext } from './scriptAddress'
+
+export interface AnimationFrameOptions {
+  view: AnimationViewKind
+  /** The id of the element the script draws in. */
+  elementId: string
+  /** The script's address; null runs no script (the test view). */
+  script: string | null
+  forwardInfo?: Record<string, unknown>
+  otherData?: { stars: unknown[] }
+  /** Called with each message of an accepted kind from this frame, and from no other window. */
+  onMessage?: (message: FrameMessage) => void
+  context?: AddressContext
+  now?: () => number
+}
+
+export interface AnimationFrame {
+  element: HTMLIFrameElement
+  /** Stops listening and empties the frame. */
+  dispose(): void
+}
+
+/** Every view but the test view carries three.js. */
+function carriesThree(view: AnimationViewKind): boolean {
+  return view !== 'test'
+}
+
+/**
+ * Creates the isolated frame of one animation view: a sandboxed frame (scripts, but never the app's
+ * origin) whose document holds the globals of its kind and loads the script. Returns null, and logs
+ * why, when the script does not come from under the asset base: such a script is never loaded.
+ */
+export function createAnimationFrame(options: AnimationFrameOptions): AnimationFrame | null {
+  const context = options.context ?? currentAddressContext()
+  const assetBase = absoluteAssetBase(context)
+  const scriptUrl = options.script === null ? null : trustedScriptUrl(options.script, context)
+  if (!assetBase || (options.script !== null && !scriptUrl)) {
+    console.warn('[animation] not loaded, not under the asset base:', options.script)
+    return null
+  }
+  const now = options.now ?? Date.now
+  const element = document.createElement('iframe')
+  element.setAttribute('sandbox', 'allow-scripts')
+  element.setAttribute('referrerpolicy', 'no-referrer')
+  element.setAttribute('title', options.elementId)
+  element.className = 'animation-frame'
+  element.srcdoc = buildFrameDocument({
+    runtimeUrl: frameRuntimeUrl(context.appOrigin),
+    assetBase: assetBase.href,
+    config: {
+      view: options.view,
+      appOrigin: context.appOrigin,
+      elementId: options.elementId,
+      threeUrl: carriesThree(options.view) ? threeUrl(context.appOrigin) : null,
+      scriptUrl: scriptUrl && withLoadTime(scriptUrl, now()),
+      forwardInfo: options.forwardInfo,
+      otherData: options.otherData,
+    },
+  })
+  // Taps on an animation stay with the animation.
+  const keepTap = (event: Event) => event.stopPropagation()
+  element.addEventListener('click', keepTap)
+
+  const onWindowMessage = (event: MessageEvent) => {
+    // The frame's origin is opaque ("null"), so only the sending window tells who spoke.
+    if (event.source === null || event.source !== element.contentWindow) return
+    const message = readFrameMessage(event.data, options.view)
+    if (message) options.onMessage?.(message)
+  }
+  window.addEventListener('message', onWindowMessage)
+
+  return {
+    element,
+    dispose() {
+      window.removeEventListener('message', onWindowMessage)
+      element.removeEventListener('click', keepTap)
+      element.srcdoc = ''
+    },
+  }
+}
