@@ -14,17 +14,14 @@ function shareError(code: number, message: string): ShareError {
 }
 
 function isAbort(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError'
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError'
 }
 
 /**
  * Shares through the browser's share sheet where it has one; otherwise, or when the sheet refuses,
  * copies the address. A player closing the sheet is a cancel, not a failure.
  */
-export function createWebShare(
-  nav: ShareNavigator = navigator,
-  baseUrl: string = location.href,
-): ShareService {
+export function createWebShare(nav: ShareNavigator = navigator, baseUrl?: string): ShareService {
   async function copyAddress(address: string): Promise<void> {
     if (!nav.clipboard) throw shareError(SHARE_UNAVAILABLE, 'no share sheet and no clipboard')
     try {
@@ -35,7 +32,7 @@ export function createWebShare(
   }
 
   return async (request: ShareRequest) => {
-    const address = new URL(request.href, baseUrl).href
+    const address = new URL(request.href, baseUrl ?? location.href).href
     if (nav.share) {
       try {
         await nav.share({ title: request.title, text: request.summary, url: address })
