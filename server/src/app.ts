@@ -8,6 +8,7 @@ import { securityHeaders } from './http/securityHeaders'
 import { coreRepositories } from './repositories/plugin'
 import { accountRoutes } from './routes/account'
 import { accountDevRoutes } from './routes/account/devRoutes'
+import { animationRoutes } from './routes/animation'
 import { apiRoutes } from './routes/api'
 import { coreRoutes } from './routes/core'
 import { shareRoutes } from './routes/share'
@@ -23,7 +24,7 @@ import { notFound } from './web/notFound'
 const REPOSITORIES: FastifyPluginAsync[] = [coreRepositories, shareRepositories, accountRepositories]
 
 /** Calls of each subsystem, served under /api: one line per subsystem. */
-const API_ROUTES: FastifyPluginAsync[] = [coreRoutes, shareRoutes, accountRoutes]
+const API_ROUTES: FastifyPluginAsync[] = [coreRoutes, shareRoutes, accountRoutes, animationRoutes]
 
 /** Helpers for tests and local play, never served in production. */
 const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [devCreateUserRoute, accountDevRoutes]
