@@ -66,3 +66,10 @@ test('a file of the animation folder gets its address and a fresh load time', ()
     'http://game.local:8080/assets/animate/assets/forward_1.js?t=1700000000123',
   )
 })
+
+test.each(['', '../api.js', 'a/b.js', 'https://evil.example/x.js', '.hidden.js'])(
+  'the animation folder has no script named %j',
+  (fileName) => {
+    expect(animationScriptAddress(fileName, sameOrigin)).toBeNull()
+  },
+)

@@ -17,6 +17,8 @@ export const routes: Array<{ route: string; screen: () => Component }> = [
   { route: UPDATE_ROUTE, screen: () => import('@/core/upgrade/upgrade.vue') },
   { route: 'pages/welcome/welcome', screen: placeholder },
   { route: 'pages/tm/tm', screen: placeholder },
+  { route: 'pages/animate/animate', screen: () => import('@/play/animate/animate.vue') },
+  { route: 'pages/fullPageAni/fullPageAni', screen: () => import('@/play/fullPageAni/fullPageAni.vue') },
 ].map(({ route, screen }) => ({ route, screen: lazy(screen) }))
 
 function lazy(load: () => Component | Promise<Component | { default: Component }>): () => Component {

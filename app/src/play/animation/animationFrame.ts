@@ -8,7 +8,7 @@ export interface AnimationFrameOptions {
   view: AnimationViewKind
   /** The id of the element the script draws in. */
   elementId: string
-  /** The script's address; null runs no script (the test view). */
+  /** The script's address; the test view may be given null and run none. */
   script: string | null
   forwardInfo?: Record<string, unknown>
   otherData?: { stars: unknown[] }
@@ -24,9 +24,9 @@ export interface AnimationFrame {
   dispose(): void
 }
 
-/** Every view but the test view carries three.js. */
-function carriesThree(view: AnimationViewKind): boolean {
-  return view !== 'test'
+/** Every view carries three.js, except a test view that runs no script. */
+function carriesThree(view: AnimationViewKind, scriptUrl: URL | null): boolean {
+  return view !== 'test' || scriptUrl !== null
 }
 
 /**
@@ -38,7 +38,9 @@ export function createAnimationFrame(options: AnimationFrameOptions): AnimationF
   const context = options.context ?? currentAddressContext()
   const assetBase = absoluteAssetBase(context)
   const scriptUrl = options.script === null ? null : trustedScriptUrl(options.script, context)
-  if (!assetBase || (options.script !== null && !scriptUrl)) {
+  // Only the test view may run without a script.
+  const runsNothing = options.script === null && options.view === 'test'
+  if (!assetBase || (!scriptUrl && !runsNothing)) {
     console.warn('[animation] not loaded, not under the asset base:', options.script)
     return null
   }
@@ -55,7 +57,7 @@ export function createAnimationFrame(options: AnimationFrameOptions): AnimationF
       view: options.view,
       appOrigin: context.appOrigin,
       elementId: options.elementId,
-      threeUrl: carriesThree(options.view) ? threeUrl(context.appOrigin) : null,
+      threeUrl: carriesThree(options.view, scriptUrl) ? threeUrl(context.appOrigin) : null,
       scriptUrl: scriptUrl && withLoadTime(scriptUrl, now()),
       forwardInfo: options.forwardInfo,
       otherData: options.otherData,

@@ -51,8 +51,12 @@ export function trustedScriptUrl(address: string, context: AddressContext): URL 
   return url
 }
 
-/** The address of a script of the asset server's animation folder, by file name. */
-export function animationScriptAddress(fileName: string, context: AddressContext): string {
+/** A file name of the animation folder: plain names, no folders. */
+const SCRIPT_FILE_NAME = /^[\w-][\w.-]*$/
+
+/** The address of a script of the asset server's animation folder by file name; null for any other text. */
+export function animationScriptAddress(fileName: string, context: AddressContext): string | null {
+  if (!SCRIPT_FILE_NAME.test(fileName)) return null
   return context.assetBaseUrl.replace(/\/+$/, '') + ANIMATION_FOLDER + fileName
 }
 
