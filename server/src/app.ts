@@ -19,12 +19,20 @@ import { assetFiles } from './storage/assets'
 import { ossUpload } from './storage/ossUpload'
 import { clientFiles } from './web/client'
 import { notFound } from './web/notFound'
+import { playRepositories } from './play/plugin'
+import { playRoutes } from './routes/play'
+import { seedPlugin } from './seed/plugin'
 
 /** Repositories of each subsystem: one line per subsystem. */
-const REPOSITORIES: FastifyPluginAsync[] = [coreRepositories, shareRepositories, accountRepositories]
+const REPOSITORIES: FastifyPluginAsync[] = [
+  coreRepositories,
+  shareRepositories,
+  accountRepositories,
+  playRepositories,
+]
 
 /** Calls of each subsystem, served under /api: one line per subsystem. */
-const API_ROUTES: FastifyPluginAsync[] = [coreRoutes, shareRoutes, accountRoutes, animationRoutes]
+const API_ROUTES: FastifyPluginAsync[] = [coreRoutes, shareRoutes, accountRoutes, playRoutes, animationRoutes]
 
 /** Helpers for tests and local play, never served in production. */
 const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [devCreateUserRoute, accountDevRoutes]
@@ -54,6 +62,7 @@ export async function buildApp(
   await app.register(notFound, { clientDistDir: settings.clientDistDir })
 
   for (const repositories of REPOSITORIES) await app.register(repositories)
+  await app.register(seedPlugin)
   await app.register(authentication)
 
   const plugins = settings.mode === 'production' ? API_ROUTES : [...API_ROUTES, ...DEVELOPMENT_ROUTES]

@@ -7,7 +7,8 @@ export interface StartingPosition {
   pmain: number
 }
 
-/** Where a new account begins its climb. */
-export function startingPosition(_app: FastifyInstance): StartingPosition {
-  return { pguid: '', pmain: 1 }
+/** Where a new account begins its climb: the first question of the ladder. */
+export function startingPosition(app: FastifyInstance): StartingPosition {
+  const first = app.problems.first()
+  return first ? { pguid: first.guid, pmain: first.main } : { pguid: '', pmain: 1 }
 }

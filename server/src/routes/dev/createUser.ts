@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { startingPosition } from '../../game/startingPosition'
 import { ok } from '../../http/envelope'
 import { toUserRecord } from '../../repositories/userRecord'
 import { count, text } from '../schemas'
@@ -37,12 +38,13 @@ export const devCreateUserRoute: FastifyPluginAsync = async (app) => {
       },
     },
     async (request) => {
-      const { nike, presetstep, pguid, isBanned, rank, pmain, gen, zhi } = request.body
+      const { nike, presetstep, isBanned, rank, gen, zhi } = request.body
+      const start = startingPosition(app)
       const created = app.users.create({
         presetstep,
-        pguid,
+        pguid: request.body.pguid ?? start.pguid,
         rank,
-        pmain,
+        pmain: request.body.pmain ?? start.pmain,
         gen,
         zhi,
         is_banned: isBanned ? 1 : 0,

@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify'
+import { fail, ok, type Envelope } from '../http/envelope'
+import { withinAllowance } from '../game/allowance'
+import { gameSettings } from '../game/gameSettings'
+import { isCorrectAnswer } from '../game/judging'
+import { rankAfterPassing } from '../game/levels'
+import { minutesLeft, waitEndsAt } from '../game/waits'
+import { LadderMessage, withMinutes } from './messages'
+import { currentMain } from './position'
+
+/** Why an answer was not judged correct (`falseType`). */
+export const FalseType = {
+  other: 0,
+  noNextQuestion: 1,
+  wait: 2,
+  buyQuestions: 3,
+} as const
+
+/**
+ * Judges one answer in one transaction, from the server's own record of the player: the question
+ * must be the player's current one, within the allowance, and no wait may be running. A correct
+ * answer passes the main question, moves the player to the next one, pays the silver coins and
+ * raises the rank at a level's end; a wrong one starts a wait that grows with each mistake.
+ */
+export function checkAnswer(app: FastifyInstance, userId: number, pguid: string, answer: string): Envelope {
+  return app.progress.transaction(() => {
+    const now = app.now()
+    const user = app.users.findById(userId)!
+    const problem = app.problems.findByGuid(pguid)
+    if (!problem) return fail(LadderMessage.unknownQuestion, { falseType: FalseType.other })
+    if (app.progress.passOfMain(user.id, problem.main)) {
+      return fail(LadderMessage.alreadyPassed, { falseType: FalseType.other })
+    }
+    if (problem.main > currentMain(app, user)) {
+      return fail(LadderMessage.notReached, { falseType: FalseType.other })
+    }
+    if (!withinAllowance(problem.main, app.progress.storedAllowedMain(user.id))) {
+      return fail(LadderMessage.allowanceUsed, { falseType: FalseType.buyQuestions })
+    }
+    if (user.wrongtime > now) {
+      const minutes = minutesLeft(user.wrongtime, now)
+      return fail(withMinutes(LadderMessage.stillWaiting, minutes), {
+        falseType: FalseType.wait,
+        wrongtime: user.wrongtime,
+      })
+    }
+
+    const correct = isCorrectAnswer(answer, problem)
+    app.progress.recordAnswer(user.id, problem.guid, problem.main, answer, correct, now)
+    app.problems.countAnswer(problem.id, correct)
+
+    if (!correct) {
+      const wrongtime = waitEndsAt(now, app.progress.wrongAnswers(user.id, problem.main))
+      app.users.update(user.id, { wrongtime })
+      return fail(withMinutes(LadderMessage.wrong, minutesLeft(wrongtime, now)), {
+        falseType: FalseType.wait,
+        wrongtime,
+      })
+    }
+
+    app.progress.recordPass(user.id, problem.main, problem.minor, problem.guid, now)
+    const next = app.problems.firstOfMain(problem.main + 1)
+    const uRank = rankAfterPassing(problem.main, user.rank)
+    const minorlist = app.progress.minorlist(user.id)
+    app.users.update(user.id, {
+      pguid: next?.guid ?? problem.guid,
+      pmain: problem.main + 1,
+      rank: uRank,
+      wrongtime: 0,
+      minorlist,
+      gen: user.gen + gameSettings.correctAnswerSilver,
+    })
+    return ok(
+      { nextPguid: next?.guid ?? problem.guid, minorlist, uRank, rankChanged: uRank !== user.rank },
+      LadderMessage.correct,
+    )
+  })
+}

@@ -1,0 +1,77 @@
+import type { Db } from '../db/database'
+
+/** A row of `problems`. */
+export interface ProblemRow {
+  id: number
+  guid: string
+  main: number
+  minor: number
+  title: string
+  keyword: string
+  type1: string
+  content: string
+  atype: number
+  amark: string
+  aformat: string | null
+  aisnumber: string | null
+  answer: string
+  animate_js_names: string
+  translations: string
+  done_num: number
+  wrong_num: number
+  favorite_num: number
+  discuss_num: number
+  share_num: number
+  created_at: number
+}
+
+/** The questions of the ladder. */
+export class ProblemRepository {
+  private readonly byGuid
+  private readonly firstOfMainStatement
+  private readonly highestMain
+  private readonly firstStatement
+  private readonly countDone
+  private readonly countWrong
+  private readonly changeFavorites
+
+  constructor(db: Db) {
+    this.byGuid = db.prepare<[string], ProblemRow>('SELECT * FROM problems WHERE guid = ?')
+    this.firstOfMainStatement = db.prepare<[number], ProblemRow>(
+      'SELECT * FROM problems WHERE main = ? ORDER BY minor LIMIT 1',
+    )
+    this.firstStatement = db.prepare<[], ProblemRow>('SELECT * FROM problems ORDER BY main, minor LIMIT 1')
+    this.highestMain = db.prepare<[], { main: number | null }>('SELECT MAX(main) AS main FROM problems')
+    this.countDone = db.prepare('UPDATE problems SET done_num = done_num + 1 WHERE id = ?')
+    this.countWrong = db.prepare('UPDATE problems SET wrong_num = wrong_num + 1 WHERE id = ?')
+    this.changeFavorites = db.prepare(
+      'UPDATE problems SET favorite_num = MAX(0, favorite_num + ?) WHERE guid = ?',
+    )
+  }
+
+  findByGuid(guid: string): ProblemRow | undefined {
+    return this.byGuid.get(guid)
+  }
+
+  /** The first sub-question of a main question. */
+  firstOfMain(main: number): ProblemRow | undefined {
+    return this.firstOfMainStatement.get(main)
+  }
+
+  /** The first question of the ladder. */
+  first(): ProblemRow | undefined {
+    return this.firstStatement.get()
+  }
+
+  maxMain(): number {
+    return this.highestMain.get()!.main ?? 0
+  }
+
+  countAnswer(problemId: number, correct: boolean): void {
+    ;(correct ? this.countDone : this.countWrong).run(problemId)
+  }
+
+  addFavorites(guid: string, change: 1 | -1): void {
+    this.changeFavorites.run(change, guid)
+  }
+}

@@ -1,0 +1,85 @@
+import type { Answer, MainQuestion, SubQuestion } from './format'
+import { animationUrl, seedGuid } from './format'
+import { markupToDocument } from './markup'
+import { english, translationsOf } from './texts'
+
+/** What the seeder writes for one sub-question. */
+export interface ProblemSeed {
+  guid: string
+  main: number
+  minor: number
+  title: string
+  keyword: string
+  type1: string
+  content: string
+  atype: number
+  amark: string
+  aformat: string | null
+  aisnumber: string | null
+  answer: string
+  animate_js_names: string
+  translations: string
+}
+
+const ATYPE = { blanks: 0, single: 1, multiple: 2, operation: 3 } as const
+
+function answerColumns(
+  answer: Answer,
+): Pick<ProblemSeed, 'atype' | 'amark' | 'aformat' | 'aisnumber' | 'answer'> {
+  switch (answer.type) {
+    case 'blanks':
+      return {
+        atype: ATYPE.blanks,
+        amark: answer.blanks.map((blank) => blank.mark).join(','),
+        aformat: answer.blanks.map((blank) => blank.format ?? '').join(','),
+        aisnumber: answer.blanks.map((blank) => (blank.numeric ? '1' : '0')).join(','),
+        answer: answer.blanks.map((blank) => blank.answer).join(','),
+      }
+    case 'single':
+      return {
+        atype: ATYPE.single,
+        amark: answer.options.split('').join(','),
+        aformat: null,
+        aisnumber: null,
+        answer: answer.correct,
+      }
+    case 'multiple':
+      return {
+        atype: ATYPE.multiple,
+        amark: answer.options.split('').join(','),
+        aformat: null,
+        aisnumber: null,
+        answer: [...answer.correct].sort().join(','),
+      }
+    case 'operation':
+      return { atype: ATYPE.operation, amark: '', aformat: null, aisnumber: null, answer: '对' }
+  }
+}
+
+function animationIds(question: SubQuestion): string[] {
+  const own = question.answer.type === 'operation' ? question.answer.animations : []
+  return [...own, ...(question.animations ?? [])]
+}
+
+export function problemSeeds(main: MainQuestion): ProblemSeed[] {
+  return main.questions.map((question, index) => ({
+    guid: seedGuid(main.main, index + 1),
+    main: main.main,
+    minor: index + 1,
+    title: english(question.title),
+    keyword: english(main.keyword),
+    type1: english(main.category),
+    content: markupToDocument(english(question.body)),
+    ...answerColumns(question.answer),
+    animate_js_names: animationIds(question).join(','),
+    translations: translationsOf(
+      { title: question.title, keyword: main.keyword, type1: main.category, content: question.body },
+      { content: markupToDocument },
+    ),
+  }))
+}
+
+/** Every animation a sub-question names, as the address its body links to. */
+export function animationAddresses(main: MainQuestion): string[] {
+  return main.questions.flatMap(animationIds).map(animationUrl)
+}

@@ -1,0 +1,90 @@
+import { describe, expect, test } from 'vitest'
+import { markupToHtml, markupToOps } from '../../src/seed/markup'
+import { seedContent } from '../../src/seed/seedContent'
+import { ladder } from '../../src/seed/ladder'
+import { seedGuid } from '../../src/seed/format'
+import { answerWith, player } from './ladderHelpers'
+
+describe('seed markup', () => {
+  test('paragraphs, bold, formulas, links, quotes, tables, images and animations', () => {
+    const ops = markupToOps(`First line
+continues **bold** and $x^2$ with [a link](#/tm/q-2).
+
+> quoted
+
+| A | $1$ |
+|---|---|
+| B | 2 |
+
+![](/assets/ladder/p.svg)
+[[animation:/assets/animate/assets/spin.js]]`)
+    expect(ops).toEqual([
+      { insert: 'First line continues ' },
+      { insert: 'bold', attributes: { bold: true } },
+      { insert: ' and ' },
+      { insert: { formula: 'x^2' } },
+      { insert: ' with ' },
+      { insert: 'a link', attributes: { link: '#/tm/q-2' } },
+      { insert: '.' },
+      { insert: '\n' },
+      { insert: 'quoted' },
+      { insert: '\n', attributes: { blockquote: true } },
+      { insert: 'A' },
+      { insert: '\n', attributes: { td: 'table1|row1|cell1' } },
+      { insert: { formula: '1' } },
+      { insert: '\n', attributes: { td: 'table1|row1|cell2' } },
+      { insert: 'B' },
+      { insert: '\n', attributes: { td: 'table1|row2|cell1' } },
+      { insert: '2' },
+      { insert: '\n', attributes: { td: 'table1|row2|cell2' } },
+      { insert: '\n' },
+      { insert: { image: '/assets/ladder/p.svg' } },
+      { insert: '\n' },
+      { insert: '@@交互动画@@', attributes: { link: '/assets/animate/assets/spin.js' } },
+      { insert: '\n' },
+    ])
+  })
+
+  test('story HTML escapes markup characters', () => {
+    expect(markupToHtml('a <b> & **c**\n\nnext')).toBe('<p>a &lt;b&gt; &amp; <b>c</b></p><p>next</p>')
+  })
+})
+
+describe('seeding', () => {
+  test('seeding again updates the content and keeps counts and progress', async () => {
+    const { app, call, user } = await player()
+    await answerWith(call, seedGuid(1, 1), '5050')
+    seedContent(app.db, app.now())
+    expect(app.problems.findByGuid(seedGuid(1, 1))!.done_num).toBe(1)
+    expect(app.progress.highestPassedMain(user.id)).toBe(1)
+    const count = app.db.prepare('SELECT COUNT(*) AS n FROM problems').get() as { n: number }
+    expect(count.n).toBe(ladder.reduce((sum, main) => sum + main.questions.length, 0))
+  })
+
+  test('a seed whose answer is not among its options is refused before anything is written', () => {
+    const broken = [
+      { ...ladder[0] },
+      {
+        ...ladder[1],
+        questions: [
+          { ...ladder[1].questions[0], answer: { type: 'single' as const, options: 'ABCD', correct: 'E' } },
+        ],
+      },
+    ]
+    expect(() => seedContent({} as never, 0, broken)).toThrow(/does not offer/)
+  })
+
+  test('the seed uses every answer type, and bodies with formulas, an image, a table and a quote', () => {
+    const questions = ladder.flatMap((main) => main.questions)
+    expect(new Set(questions.map((q) => q.answer.type))).toEqual(
+      new Set(['blanks', 'single', 'multiple', 'operation']),
+    )
+    const bodies = questions.map((q) => (typeof q.body === 'string' ? q.body : q.body.en)).join('\n')
+    for (const mark of [/\$[^$]+\$/, /!\[\]\(/, /^\|/m, /^>/m]) expect(bodies).toMatch(mark)
+    for (const main of ladder) {
+      expect(main.solutions.length, `main ${main.main}`).toBeGreaterThan(0)
+      expect(main.knowledge.length).toBeGreaterThan(0)
+      expect(main.hints.length).toBeGreaterThanOrEqual(2)
+    }
+  })
+})
