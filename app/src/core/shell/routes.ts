@@ -13,11 +13,15 @@ const placeholder = (): Component => RoutePlaceholder
  */
 export const routes: Array<{ route: string; screen: () => Component }> = [
   { route: ENTRY_ROUTE, screen: () => import('@/core/home/home.vue') },
-  { route: 'pages/login/login', screen: placeholder },
+  { route: 'pages/login/login', screen: () => import('@/account/login/login.vue') },
   { route: UPDATE_ROUTE, screen: () => import('@/core/upgrade/upgrade.vue') },
-  { route: 'pages/welcome/welcome', screen: placeholder },
+  { route: 'pages/reg/reg', screen: () => import('@/account/reg/reg.vue') },
+  { route: 'pages/welcome/welcome', screen: () => import('@/account/welcome/welcome.vue') },
+  { route: 'pages/findPwd/findPwd', screen: () => import('@/account/findPwd/findPwd.vue') },
   { route: 'pages/tm/tm', screen: placeholder },
+  { route: 'pages/me/me', screen: () => import('@/account/me/me.vue') },
   { route: 'pages/animate/animate', screen: () => import('@/play/animate/animate.vue') },
+  { route: 'pages/userCenter/userCenter', screen: () => import('@/account/userCenter/userCenter.vue') },
   { route: 'pages/fullPageAni/fullPageAni', screen: () => import('@/play/fullPageAni/fullPageAni.vue') },
 ].map(({ route, screen }) => ({ route, screen: lazy(screen) }))
 

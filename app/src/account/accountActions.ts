@@ -1,0 +1,38 @@
+import { request } from '@/core/api/request'
+import { translate } from '@/core/i18n/translate'
+import { useUserStore } from '@/core/stores/user'
+import { platform } from '@/platform'
+
+function toast(title: string): void {
+  platform.ui.toast({ title, icon: 'none' })
+}
+
+/** Tells the server the login ends; false when the call failed. */
+export async function sendLogout(): Promise<boolean> {
+  try {
+    await request('/logout', 'POST')
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** Closes the account: on success the success text, then the login screen as the only page. */
+export async function closeAccount(successKey: string, alsoLogOut: boolean): Promise<void> {
+  let reply
+  try {
+    reply = await request('/unReg', 'POST')
+  } catch (error) {
+    return toast((error as Error).message)
+  }
+  if (!reply.isOk) return toast(reply.msg)
+  toast(translate(successKey))
+  if (alsoLogOut) void sendLogout()
+  useUserStore().logout(true)
+}
+
+/** Asks first; true when the player confirmed. */
+export async function confirmed(title: string, content: string, cancelText?: string): Promise<boolean> {
+  const answer = await platform.ui.modal({ title, content, showCancel: true, cancelText })
+  return answer.confirm
+}

@@ -1,0 +1,136 @@
+import { request } from '@/core/api/request'
+import { PROFILE_UPDATE_PATH, UPLOAD_POLICY_PATH } from '@/core/api/sharedCalls'
+import { newObjectKey, upload } from '@/core/api/upload'
+import { translate } from '@/core/i18n/translate'
+import { useUserStore } from '@/core/stores/user'
+import type { OssCredentials, UserRecord } from '@/core/stores/userRecord'
+import { platform } from '@/platform'
+
+/** Silver coins the server charges for a new nickname or head image, shown before the player pays. */
+export const CHANGE_PRICE = 150
+const NICKNAME = /^[0-9a-zA-Z\u4e00-\u9fa5_]{1,16}$/
+
+const WARNING_TITLE = '警告'
+const WARNINGS = {
+  image: '上传的图片内容违规，警告一次，再次上传违规图片或文字将自动上报至有关部门处理！',
+  nickname: '昵称内容违规，警告一次，再次上传违规图片或文字将自动上报至有关部门处理！',
+  signature: '签名内容违规，警告一次，再次上传违规图片或文字将自动上报至有关部门处理！',
+}
+
+function toast(title: string): void {
+  platform.ui.toast({ title, icon: 'none' })
+}
+
+function warn(content: string): void {
+  void platform.ui.modal({ title: WARNING_TITLE, content, showCancel: false })
+}
+
+function riskOf(reply: { data?: unknown }): unknown {
+  return (reply.data as { riskLevel?: unknown } | null | undefined)?.riskLevel
+}
+
+/** The coins a paid change left, when the server says. */
+function coinsOf(reply: { data?: unknown }): Partial<UserRecord> {
+  const gen = (reply.data as { gen?: unknown } | null | undefined)?.gen
+  return typeof gen === 'number' ? { gen } : {}
+}
+
+export function isValidNickname(text: string): boolean {
+  return NICKNAME.test(text)
+}
+
+/** The price dialog of a paid change; true when the player confirmed. */
+export async function acceptPrice(key: 'userCenter.headPayTip' | 'userCenter.nickPayTip'): Promise<boolean> {
+  const answer = await platform.ui.modal({
+    title: translate('pub.tip'),
+    content: translate(key, { num: CHANGE_PRICE }),
+    showCancel: true,
+  })
+  return answer.confirm
+}
+
+export async function changeNickname(text: string): Promise<void> {
+  const user = useUserStore()
+  if (!isValidNickname(text)) return toast(translate('userCenter.nickTip'))
+  if (text === user.record.nike) return
+  try {
+    const check = await request('/textSecCheck', 'POST', { content: text, isNick: true })
+    if (!check.isOk) return toast(check.msg)
+    if (riskOf(check) === 'high') return warn(WARNINGS.nickname)
+    const reply = await request('/setUserNike', 'POST', { nike: text, isPay: true })
+    // A refused change (too few coins) must not show a nickname the server does not hold.
+    if (!reply.isOk) return toast(reply.msg)
+    user.updateUser({ nike: text, ...coinsOf(reply) })
+  } catch (error) {
+    toast((error as Error).message)
+  }
+}
+
+export async function changeSignature(text: string): Promise<void> {
+  const user = useUserStore()
+  if (text === (user.record.signature ?? '')) return
+  try {
+    const check = await request('/textSecCheck', 'POST', { content: text, isNick: false })
+    if (!check.isOk) return toast(check.msg)
+    if (riskOf(check) === 'high') return warn(WARNINGS.signature)
+  } catch (error) {
+    return toast((error as Error).message)
+  }
+  platform.ui.showLoading()
+  try {
+    const reply = await request(PROFILE_UPDATE_PATH, 'POST', { signature: text, sex: user.record.sex ?? 0 })
+    platform.ui.hideLoading()
+    toast(reply.msg)
+    if (reply.isOk) user.updateUser({ signature: text })
+  } catch (error) {
+    platform.ui.hideLoading()
+    toast((error as Error).message)
+  }
+}
+
+/** Switches between the two sexes, silently: a failure changes nothing. */
+export async function toggleSex(): Promise<void> {
+  const user = useUserStore()
+  const sex = user.record.sex === 1 ? 2 : 1
+  try {
+    const reply = await request(PROFILE_UPDATE_PATH, 'POST', { signature: user.record.signature ?? '', sex })
+    if (reply.isOk) user.updateUser({ sex })
+  } catch {
+    /* silent by design */
+  }
+}
+
+async function credentials(): Promise<OssCredentials> {
+  const user = useUserStore()
+  if (user.oss) return user.oss
+  const reply = await request(UPLOAD_POLICY_PATH, 'POST')
+  if (!reply.isOk) throw new Error(reply.msg)
+  user.setOss(reply as unknown as OssCredentials)
+  return reply as unknown as OssCredentials
+}
+
+/** Uploads the cropped picture, has it checked, then makes it the head image. */
+export async function changeHeadImage(file: Blob): Promise<void> {
+  const user = useUserStore()
+  const key = newObjectKey('headImg/')
+  platform.ui.showLoading()
+  try {
+    await upload(await credentials(), { file, key })
+    const check = await request('/imgSecCheck', 'POST', { imageUrl: key })
+    if (!check.isOk) {
+      platform.ui.hideLoading()
+      return toast(check.msg)
+    }
+    if (riskOf(check) === 'high') {
+      platform.ui.hideLoading()
+      return warn(WARNINGS.image)
+    }
+    const reply = await request('/uploadHeadImg', 'POST', { img: key, isPay: true })
+    platform.ui.hideLoading()
+    if (reply.isOk) user.updateUser({ headimg: key, ...coinsOf(reply) })
+    else toast(reply.msg)
+  } catch (error) {
+    platform.ui.hideLoading()
+    toast((error as Error).message)
+  }
+}
