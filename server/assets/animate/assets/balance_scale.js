@@ -1,0 +1,406 @@
+/*
+ * Orvanta question animation "balance_scale": a brass scale with three equal unknown weights and 2 g on
+ * the left pan, 14 g (2 g and three 4 g) on the right. Tap a weight (or pick it with the arrow keys and
+ * press Enter) to take it off its pan or put it back; the beam shows which side is heavier. When only one
+ * unknown weight is left, alone and balanced, the player has found what it weighs. "Check" reports the
+ * state with done(true) or done(false).
+ */
+;(function () {
+  'use strict'
+
+  var root = document.querySelector('[data-animation-root]') || document.body
+  var reduced = window.matchMedia && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  var language = (navigator.language || 'en').toLowerCase()
+  var WORDS = /^zh-(tw|hk|mo|hant)/.test(language)
+    ? { check: '檢查', saved: '已記錄', left: '左盤', right: '右盤', level: '平衡', heavier: '較重' }
+    : /^zh/.test(language)
+      ? { check: '检查', saved: '已记录', left: '左盘', right: '右盘', level: '平衡', heavier: '较重' }
+      : { check: 'Check', saved: 'Saved', left: 'Left pan', right: 'Right pan', level: 'level', heavier: 'heavier' }
+  var UNKNOWN = 4
+  var SERIF = 'Georgia, "Times New Roman", serif'
+
+  // The weights: which pan they belong to, what they weigh, and whether they sit on it now.
+  var weights = [
+    { side: 'left', grams: UNKNOWN, unknown: true },
+    { side: 'left', grams: UNKNOWN, unknown: true },
+    { side: 'left', grams: UNKNOWN, unknown: true },
+    { side: 'left', grams: 2 },
+    { side: 'right', grams: 2 },
+    { side: 'right', grams: 4 },
+    { side: 'right', grams: 4 },
+    { side: 'right', grams: 4 },
+  ].map(function (weight) {
+    weight.onPan = true
+    return weight
+  })
+
+  function panMass(side) {
+    return weights.reduce(function (sum, weight) {
+      return weight.side === side && weight.onPan ? sum + weight.grams : sum
+    }, 0)
+  }
+
+  function solved() {
+    var left = weights.filter(function (weight) {
+      return weight.side === 'left' && weight.onPan
+    })
+    return left.length === 1 && left[0].unknown === true && panMass('left') === panMass('right')
+  }
+
+  // --- Scene -------------------------------------------------------------------------------------
+  var renderer = new THREE.WebGLRenderer({ antialias: true })
+  renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2))
+  renderer.toneMapping = THREE.ACESFilmicToneMapping
+  renderer.shadowMap.enabled = true
+  renderer.shadowMap.type = THREE.PCFSoftShadowMap
+  var canvas = renderer.domElement
+  canvas.style.cssText = 'display:block;width:100%;height:100%;outline:none;touch-action:manipulation'
+  canvas.tabIndex = 0
+  canvas.setAttribute('role', 'application')
+  canvas.setAttribute('aria-label', 'Balance scale. Arrow keys choose a weight, Enter moves it on or off its pan.')
+  root.appendChild(canvas)
+
+  var scene = new THREE.Scene()
+  scene.background = new THREE.Color(0x120b07)
+  scene.fog = new THREE.Fog(0x120b07, 14, 30)
+  var camera = new THREE.PerspectiveCamera(32, 2, 0.1, 80)
+
+  scene.add(new THREE.HemisphereLight(0xffe9c6, 0x24130a, 0.6))
+  var lamp = new THREE.SpotLight(0xffe2b0, 190, 40, 0.6, 0.55, 1.6)
+  lamp.position.set(-3, 9, 6)
+  lamp.castShadow = true
+  lamp.shadow.mapSize.set(1024, 1024)
+  scene.add(lamp)
+  var rim = new THREE.DirectionalLight(0xf0b85a, 0.9)
+  rim.position.set(5, 3, -6)
+  scene.add(rim)
+
+  var brass = new THREE.MeshStandardMaterial({ color: 0xd9a85b, metalness: 0.85, roughness: 0.3 })
+  var darkBrass = new THREE.MeshStandardMaterial({ color: 0x9c6a2c, metalness: 0.8, roughness: 0.4 })
+  var wood = new THREE.MeshStandardMaterial({ color: 0x4a2410, metalness: 0.05, roughness: 0.8 })
+
+  var desk = new THREE.Mesh(new THREE.BoxGeometry(16, 0.4, 7), wood)
+  desk.position.y = -0.2
+  desk.receiveShadow = true
+  scene.add(desk)
+
+  function shadowed(mesh) {
+    mesh.castShadow = true
+    mesh.receiveShadow = true
+    return mesh
+  }
+
+  var base = shadowed(new THREE.Mesh(new THREE.CylinderGeometry(1.1, 1.3, 0.3, 48), brass))
+  base.position.y = 0.15
+  scene.add(base)
+  var pillar = shadowed(new THREE.Mesh(new THREE.CylinderGeometry(0.12, 0.16, 3.6, 24), brass))
+  pillar.position.y = 2.1
+  scene.add(pillar)
+  var finial = shadowed(new THREE.Mesh(new THREE.SphereGeometry(0.2, 24, 12), brass))
+  finial.position.y = 4.05
+  scene.add(finial)
+
+  var ARM = 3
+  var beam = new THREE.Group()
+  beam.position.y = 3.85
+  beam.add(shadowed(new THREE.Mesh(new THREE.BoxGeometry(ARM * 2 + 0.3, 0.12, 0.16), brass)))
+  var pointer = shadowed(new THREE.Mesh(new THREE.ConeGeometry(0.07, 0.9, 12), darkBrass))
+  pointer.position.y = 0.5
+  beam.add(pointer)
+  scene.add(beam)
+
+  var HANG = 2.3
+  function makePan() {
+    var pan = new THREE.Group()
+    var dish = shadowed(new THREE.Mesh(new THREE.CylinderGeometry(1.25, 1.0, 0.14, 48), brass))
+    pan.add(dish)
+    var chainMaterial = new THREE.LineBasicMaterial({ color: 0xc8934b })
+    var points = []
+    for (var i = 0; i < 3; i++) {
+      var angle = (i / 3) * Math.PI * 2 + 0.5
+      points.push(new THREE.Vector3(Math.cos(angle) * 1.15, 0.07, Math.sin(angle) * 1.15), new THREE.Vector3(0, HANG, 0))
+    }
+    pan.add(new THREE.LineSegments(new THREE.BufferGeometry().setFromPoints(points), chainMaterial))
+    scene.add(pan)
+    return pan
+  }
+  var pans = { left: makePan(), right: makePan() }
+
+  // Trays on the desk for the weights taken off.
+  var trays = {}
+  ;['left', 'right'].forEach(function (side) {
+    var tray = shadowed(new THREE.Mesh(new THREE.BoxGeometry(2.8, 0.08, 1.1), darkBrass))
+    tray.position.set(side === 'left' ? -4.6 : 4.6, 0.04, 2.0)
+    scene.add(tray)
+    trays[side] = tray
+  })
+
+  function labelTexture(text, background) {
+    var label = document.createElement('canvas')
+    label.width = 384
+    label.height = 128
+    var context = label.getContext('2d')
+    context.fillStyle = background
+    context.fillRect(0, 0, 384, 128)
+    context.fillStyle = '#2a160a'
+    context.font = 'bold 60px ' + SERIF
+    context.textAlign = 'center'
+    context.textBaseline = 'middle'
+    // Round the side the label reads twice, so that one of them faces the player.
+    context.fillText(text, 96, 68)
+    context.fillText(text, 288, 68)
+    var texture = new THREE.CanvasTexture(label)
+    texture.colorSpace = THREE.SRGBColorSpace
+    return texture
+  }
+
+  var highlight = new THREE.Mesh(
+    new THREE.TorusGeometry(0.42, 0.035, 8, 48),
+    new THREE.MeshBasicMaterial({ color: 0xfff0c0 }),
+  )
+  highlight.rotation.x = Math.PI / 2
+  highlight.visible = false
+  scene.add(highlight)
+
+  weights.forEach(function (weight) {
+    var radius = weight.unknown ? 0.3 : weight.grams === 2 ? 0.2 : 0.26
+    var height = weight.unknown ? 0.62 : weight.grams === 2 ? 0.34 : 0.48
+    var face = new THREE.MeshStandardMaterial({
+      map: labelTexture(weight.unknown ? 'x' : weight.grams + ' g', weight.unknown ? '#f0b85a' : '#e8d2a8'),
+      metalness: 0.5,
+      roughness: 0.4,
+    })
+    var body = weight.unknown ? brass : new THREE.MeshStandardMaterial({ color: 0xcdb48a, metalness: 0.9, roughness: 0.25 })
+    // A cylinder with its label round the side.
+    var mesh = shadowed(new THREE.Mesh(new THREE.CylinderGeometry(radius, radius, height, 32), [face, body, body]))
+    mesh.rotation.y = Math.PI / 2
+    var knob = shadowed(new THREE.Mesh(new THREE.SphereGeometry(radius * 0.45, 16, 8), body))
+    knob.position.y = height / 2 + radius * 0.25
+    mesh.add(knob)
+    mesh.userData.weight = weight
+    weight.mesh = mesh
+    weight.height = height
+    weight.move = null
+    scene.add(mesh)
+  })
+
+  // --- Where everything stands ------------------------------------------------------------------
+  var tilt = 0
+  var tiltSpeed = 0
+
+  function panCentre(side) {
+    var sign = side === 'left' ? -1 : 1
+    var x = Math.cos(tilt) * ARM * sign
+    var y = beam.position.y + Math.sin(tilt) * ARM * -sign
+    return new THREE.Vector3(x, y - HANG, 0)
+  }
+
+  function restingPlace(weight) {
+    var group = weights.filter(function (other) {
+      return other.side === weight.side && other.onPan === weight.onPan
+    })
+    var index = group.indexOf(weight)
+    var spread = Math.min(0.58, 2.2 / Math.max(1, group.length))
+    var offset = (index - (group.length - 1) / 2) * spread
+    if (weight.onPan) {
+      var centre = panCentre(weight.side)
+      return new THREE.Vector3(centre.x + offset, centre.y + 0.07 + weight.height / 2, 0)
+    }
+    var tray = trays[weight.side].position
+    return new THREE.Vector3(tray.x + offset * 1.1, 0.08 + weight.height / 2, tray.z)
+  }
+
+  function placeAll(time) {
+    weights.forEach(function (weight) {
+      var target = restingPlace(weight)
+      if (!weight.move) {
+        weight.mesh.position.copy(target)
+        return
+      }
+      var progress = Math.min(1, (time - weight.move.start) / weight.move.length)
+      var eased = progress * progress * (3 - 2 * progress)
+      weight.mesh.position.lerpVectors(weight.move.from, target, eased)
+      weight.mesh.position.y += Math.sin(progress * Math.PI) * (reduced ? 0 : 1.2)
+      if (progress >= 1) weight.move = null
+    })
+    var pans = { left: panCentre('left'), right: panCentre('right') }
+    pansGroup.left.position.copy(pans.left)
+    pansGroup.right.position.copy(pans.right)
+  }
+  var pansGroup = pans
+
+  // --- Interaction ------------------------------------------------------------------------------
+  var clock = 0
+  var selected = -1
+  var live = document.createElement('div')
+  live.setAttribute('aria-live', 'polite')
+  live.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)'
+  root.appendChild(live)
+
+  function describe() {
+    var left = panMass('left')
+    var right = panMass('right')
+    var state = left === right ? WORDS.level : (left > right ? WORDS.left : WORDS.right) + ' ' + WORDS.heavier
+    var count = function (side) {
+      return weights.filter(function (weight) {
+        return weight.side === side && weight.onPan
+      }).length
+    }
+    live.textContent = WORDS.left + ': ' + count('left') + ', ' + WORDS.right + ': ' + count('right') + '. ' + state
+  }
+
+  function toggle(weight) {
+    weight.move = { from: weight.mesh.position.clone(), start: clock, length: reduced ? 0.15 : 0.5 }
+    weight.onPan = !weight.onPan
+    weights.forEach(function (other) {
+      if (other !== weight && other.side === weight.side && !other.move) {
+        other.move = { from: other.mesh.position.clone(), start: clock, length: reduced ? 0.15 : 0.35 }
+      }
+    })
+    describe()
+    wake()
+  }
+
+  var raycaster = new THREE.Raycaster()
+  var pointer2 = new THREE.Vector2()
+  canvas.addEventListener('pointerdown', function (event) {
+    var bounds = canvas.getBoundingClientRect()
+    pointer2.set(((event.clientX - bounds.left) / bounds.width) * 2 - 1, -((event.clientY - bounds.top) / bounds.height) * 2 + 1)
+    raycaster.setFromCamera(pointer2, camera)
+    var hits = raycaster.intersectObjects(
+      weights.map(function (weight) {
+        return weight.mesh
+      }),
+      true,
+    )
+    if (hits.length === 0) return
+    var object = hits[0].object
+    while (object && !object.userData.weight) object = object.parent
+    if (!object) return
+    selected = weights.indexOf(object.userData.weight)
+    toggle(object.userData.weight)
+  })
+
+  canvas.addEventListener('keydown', function (event) {
+    if (event.key === 'ArrowRight' || event.key === 'ArrowDown') selected = (selected + 1) % weights.length
+    else if (event.key === 'ArrowLeft' || event.key === 'ArrowUp') selected = (selected + weights.length - 1) % weights.length
+    else if ((event.key === 'Enter' || event.key === ' ') && selected >= 0) toggle(weights[selected])
+    else return
+    event.preventDefault()
+    wake()
+  })
+  canvas.addEventListener('focus', function () {
+    if (selected < 0) selected = 0
+    wake()
+  })
+  canvas.addEventListener('blur', wake)
+
+  // The check button, shown when the question view asks for it.
+  if (typeof showContinueButton !== 'undefined' && showContinueButton === true) {
+    var check = document.createElement('button')
+    check.type = 'button'
+    check.textContent = '\u2713 ' + WORDS.check
+    check.style.cssText = [
+      'position:absolute',
+      'right:12px',
+      'top:12px',
+      'padding:8px 18px',
+      'border-radius:18px',
+      'border:1px solid #f0b85a',
+      'background:linear-gradient(#8a531f,#6b3416)',
+      'color:#fbe7c0',
+      'font:600 15px ' + SERIF,
+      'letter-spacing:0.04em',
+      'box-shadow:0 2px 8px rgba(0,0,0,0.5)',
+      'cursor:pointer',
+    ].join(';')
+    check.addEventListener('click', function () {
+      if (typeof done === 'function') done(solved())
+      check.textContent = '\u2713 ' + WORDS.saved
+      setTimeout(function () {
+        check.textContent = '\u2713 ' + WORDS.check
+      }, 1200)
+    })
+    root.appendChild(check)
+  }
+
+  // --- Frame loop -------------------------------------------------------------------------------
+  function resize() {
+    var width = root.clientWidth || window.innerWidth
+    var height = root.clientHeight || window.innerHeight
+    renderer.setSize(width, height, false)
+    camera.aspect = width / Math.max(1, height)
+    // Keep the scale and both trays in view whatever the shape of the canvas.
+    var needWidth = 13.5
+    var needHeight = 6.4
+    var vertical = Math.tan((camera.fov * Math.PI) / 360)
+    var distance = Math.max(needHeight / 2 / vertical, needWidth / 2 / (vertical * camera.aspect))
+    camera.position.set(0, 2.2 + distance * 0.32, distance)
+    camera.lookAt(0, 1.9, 0)
+    camera.updateProjectionMatrix()
+    wake()
+  }
+
+  var last = 0
+  var running = false
+  var visible = true
+
+  function settled() {
+    var moving = weights.some(function (weight) {
+      return weight.move
+    })
+    return !moving && Math.abs(tiltSpeed) < 0.0005 && Math.abs(targetTilt() - tilt) < 0.0005
+  }
+
+  function targetTilt() {
+    var difference = panMass('left') - panMass('right')
+    return Math.max(-0.32, Math.min(0.32, difference * 0.035))
+  }
+
+  function frame(now) {
+    if (!visible || document.hidden) {
+      running = false
+      return
+    }
+    var delta = Math.min(0.05, (now - last) / 1000)
+    last = now
+    clock += delta
+    if (reduced) {
+      tilt += (targetTilt() - tilt) * Math.min(1, delta * 4)
+      tiltSpeed = 0
+    } else {
+      tiltSpeed += ((targetTilt() - tilt) * 28 - tiltSpeed * 5) * delta
+      tilt += tiltSpeed * delta
+    }
+    beam.rotation.z = -tilt
+    placeAll(clock)
+    var focused = document.activeElement === canvas && selected >= 0
+    highlight.visible = focused
+    if (focused) {
+      var mesh = weights[selected].mesh
+      highlight.position.set(mesh.position.x, mesh.position.y - weights[selected].height / 2 + 0.02, mesh.position.z)
+    }
+    renderer.render(scene, camera)
+    if (settled() && !focused) running = false
+    else requestAnimationFrame(frame)
+  }
+
+  function wake() {
+    if (running || !visible || document.hidden) return
+    running = true
+    last = performance.now()
+    requestAnimationFrame(frame)
+  }
+
+  resize()
+  describe()
+  if (window.ResizeObserver) new ResizeObserver(resize).observe(root)
+  else window.addEventListener('resize', resize)
+  document.addEventListener('visibilitychange', wake)
+  if (window.IntersectionObserver) {
+    new IntersectionObserver(function (entries) {
+      visible = entries[entries.length - 1].isIntersecting
+      wake()
+    }).observe(root)
+  }
+})()
