@@ -4,9 +4,6 @@ import RoutePlaceholder from './RoutePlaceholder.vue'
 export const ENTRY_ROUTE = 'pages/home/home'
 export const UPDATE_ROUTE = 'pages/upgrade/upgrade'
 
-/** A screen that a later build brings: it shows its route so that routing can be followed end to end. */
-const placeholder = (): Component => RoutePlaceholder
-
 /**
  * Every screen of the app, in registration order, each loaded on first use so that a screen's code is
  * fetched only when it opens.
@@ -18,11 +15,14 @@ export const routes: Array<{ route: string; screen: () => Component }> = [
   { route: 'pages/reg/reg', screen: () => import('@/account/reg/reg.vue') },
   { route: 'pages/welcome/welcome', screen: () => import('@/account/welcome/welcome.vue') },
   { route: 'pages/findPwd/findPwd', screen: () => import('@/account/findPwd/findPwd.vue') },
-  { route: 'pages/tm/tm', screen: placeholder },
+  { route: 'pages/tm/tm', screen: () => import('@/play/tm/tm.vue') },
   { route: 'pages/me/me', screen: () => import('@/account/me/me.vue') },
   { route: 'pages/animate/animate', screen: () => import('@/play/animate/animate.vue') },
   { route: 'pages/userCenter/userCenter', screen: () => import('@/account/userCenter/userCenter.vue') },
+  { route: 'pages/level/level', screen: () => import('@/play/level/level.vue') },
   { route: 'pages/fullPageAni/fullPageAni', screen: () => import('@/play/fullPageAni/fullPageAni.vue') },
+  { route: 'pages/map/map', screen: () => import('@/play/map/map.vue') },
+  { route: 'pages/lastTm/lastTm', screen: () => import('@/play/lastTm/lastTm.vue') },
 ].map(({ route, screen }) => ({ route, screen: lazy(screen) }))
 
 function lazy(load: () => Component | Promise<Component | { default: Component }>): () => Component {

@@ -1,0 +1,70 @@
+import { request } from '@/core/api/request'
+import { translate } from '@/core/i18n/translate'
+import type { UserStore } from '@/core/stores/user'
+import { platform } from '@/platform'
+import type { QuestionRecord } from '../questionRecord'
+
+/** What the page does after a verdict. */
+export type Verdict =
+  | { kind: 'correct'; rankChanged: boolean; nextPguid: string }
+  | { kind: 'wait' }
+  | { kind: 'buy' }
+  | { kind: 'refused' }
+  /** No reply came: the panel stays open with the player's input. */
+  | { kind: 'failed' }
+
+interface CheckReply {
+  nextPguid?: unknown
+  minorlist?: unknown
+  uRank?: unknown
+  rankChanged?: unknown
+  falseType?: unknown
+  wrongtime?: unknown
+}
+
+function toast(title: string): void {
+  if (title) platform.ui.toast({ title, icon: 'none' })
+}
+
+/** Sends an answer and writes the verdict into the user state. */
+export async function submitAnswer(tm: QuestionRecord, answer: string, user: UserStore): Promise<Verdict> {
+  const record = user.record
+  platform.ui.showLoading({ title: translate('tm.submitting') })
+  let reply
+  try {
+    reply = await request<unknown>('/checkAnswerByGuid', 'POST', {
+      answer,
+      pmain: tm.main,
+      pguid: tm.guid,
+      pminor: tm.minor,
+      passtype: record.passtype,
+      minorlist: record.minorlist,
+      wrongtime: record.wrongtime,
+      uRank: record.rank,
+    })
+  } catch (error) {
+    platform.ui.hideLoading()
+    toast((error as Error).message)
+    return { kind: 'failed' }
+  }
+  platform.ui.hideLoading()
+  const body = reply as typeof reply & CheckReply
+
+  if (reply.isOk) {
+    const nextPguid = String(body.nextPguid ?? '')
+    user.updateUser({
+      pguid: nextPguid,
+      wrongtime: 0,
+      minorlist: body.minorlist,
+      rank: typeof body.uRank === 'number' ? body.uRank : Number(body.uRank),
+      gen: Number(record.gen ?? 0) + 2,
+    })
+    return { kind: 'correct', rankChanged: body.rankChanged === true, nextPguid }
+  }
+  toast(reply.msg)
+  if (body.falseType === 2) {
+    user.updateUser({ wrongtime: Number(body.wrongtime ?? 0) })
+    return { kind: 'wait' }
+  }
+  return body.falseType === 3 ? { kind: 'buy' } : { kind: 'refused' }
+}

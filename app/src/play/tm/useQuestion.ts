@@ -1,0 +1,58 @@
+import { ref } from 'vue'
+import { request } from '@/core/api/request'
+import { convertContent } from '@/core/content/convert'
+import { parseContent } from '@/core/content/operations'
+import { translate } from '@/core/i18n/translate'
+import { useUserStore } from '@/core/stores/user'
+import { platform } from '@/platform'
+import { buildQuestionRecord, type ProblemReply, type QuestionRecord } from '../questionRecord'
+import { buildForwardInfo, type ForwardInfo, type ForwardReplyData } from './forwardInfo'
+
+/**
+ * Loads a question by guid: the record, its body as HTML, and (for the question page) the forward info,
+ * which is requested on its own without holding the page up.
+ */
+export function useQuestion() {
+  const user = useUserStore()
+  const tm = ref<QuestionRecord>()
+  const html = ref('')
+  const forwardInfo = ref<Partial<ForwardInfo>>({})
+
+  async function loadForwardInfo(main: number): Promise<void> {
+    const player = { rank: user.record.rank, nike: user.record.nike }
+    try {
+      const reply = await request<ForwardReplyData>('/get_forward_info', 'GET', {
+        pmain: main,
+        userLevel: user.record.rank,
+      })
+      if (reply.isOk) forwardInfo.value = buildForwardInfo(main, player, reply.data ?? {})
+    } catch {
+      forwardInfo.value = buildForwardInfo(main, player)
+    }
+  }
+
+  /** True when the question arrived. */
+  async function load(guid: string, options: { newTm: boolean; forPlay: boolean }): Promise<boolean> {
+    platform.ui.showLoading({ title: translate('pub.loading') })
+    let reply
+    try {
+      reply = await request<ProblemReply['data']>('/getProblemByGuid', 'GET', { guid, newTm: options.newTm })
+    } catch (error) {
+      platform.ui.hideLoading()
+      platform.ui.toast({ title: (error as Error).message, icon: 'none' })
+      return false
+    }
+    platform.ui.hideLoading()
+    if (!reply.isOk) return false
+    const record = buildQuestionRecord(reply as ProblemReply)
+    tm.value = record
+    if (options.forPlay) {
+      if (!record.passed) user.updateUser({ pmain: record.main })
+      void loadForwardInfo(record.main)
+    }
+    html.value = convertContent(parseContent(record.content), record.title)
+    return true
+  }
+
+  return { tm, html, forwardInfo, load }
+}
