@@ -1,0 +1,152 @@
+import type { Frame, Page } from '@playwright/test'
+import { expect, expectToast, test } from '../support/fixtures'
+
+const ANIMATIONS = '/assets/animate/assets/'
+
+/** A script that tries everything an animation must not be able to do and writes down what happened. */
+const PROBE = `
+  const results = {}
+  const attempt = (name, run) => { try { results[name] = 'read:' + String(run()) } catch (error) { results[name] = 'refused' } }
+  attempt('storage', () => localStorage.getItem('token'))
+  attempt('session', () => sessionStorage.length)
+  attempt('cookie', () => document.cookie)
+  attempt('parentDom', () => parent.document.body.innerHTML.length)
+  attempt('topLocation', () => top.location.href)
+  attempt('indexedDb', () => indexedDB.open('x') && 'opened')
+  results.origin = location.origin
+  results.page = document.documentElement.outerHTML
+  fetch('/api/userInfo').then(() => 'read', () => 'refused').then((api) => {
+    results.api = api
+    parent.postMessage({ type: 'option', isRight: true }, '*')
+    parent.postMessage({ type: 'done' }, '*')
+    if (typeof pubCall === 'function') pubCall({ type: 'option', isRight: true })
+    document.body.dataset.probe = JSON.stringify(results)
+  })
+`
+
+async function serveScript(page: Page, name: string, body: string): Promise<void> {
+  await page.route(`**${ANIMATIONS}${name}?*`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body }),
+  )
+}
+
+/** A question whose body holds one animation per address, served in place of the real question. */
+async function serveQuestion(page: Page, addresses: string[], animateJSNames: string): Promise<void> {
+  const ops = [
+    { insert: 'Weigh it.\n' },
+    ...addresses.flatMap((link) => [{ insert: '@@交互动画@@', attributes: { link } }]),
+    { insert: '\n' },
+  ]
+  await page.route('**/api/getProblemByGuid?*', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        isOk: true,
+        msg: '',
+        data: { title: 'The Brass Scale', content: JSON.stringify({ ops }), animateJSNames },
+      }),
+    }),
+  )
+}
+
+async function animationFrame(page: Page, id: string): Promise<Frame> {
+  const element = page.locator(`iframe#${id}, #${id} iframe`).first()
+  await expect(element).toBeAttached()
+  const frame = await element.elementHandle().then((handle) => handle?.contentFrame())
+  if (!frame) throw new Error(`no frame for ${id}`)
+  return frame
+}
+
+async function probeResults(frame: Frame): Promise<Record<string, string>> {
+  await expect.poll(() => frame.evaluate(() => document.body.dataset.probe ?? '')).not.toBe('')
+  return JSON.parse(await frame.evaluate(() => document.body.dataset.probe ?? '{}'))
+}
+
+test.beforeEach(async ({ createUser, signIn }) => {
+  await signIn(await createUser({ presetstep: 3 }))
+})
+
+test('a hostile script in a view reads neither storage nor the page, and its messages change nothing', async ({
+  page,
+}) => {
+  await serveScript(page, 'probe.js', PROBE)
+  await page.goto('/#/pages/animate/animate?js=probe.js')
+  const results = await probeResults(await animationFrame(page, 'animate'))
+  expect(results).toMatchObject({
+    storage: 'refused',
+    session: 'refused',
+    cookie: 'refused',
+    parentDom: 'refused',
+    topLocation: 'refused',
+    indexedDb: 'refused',
+    origin: 'null',
+    api: 'refused',
+  })
+  const token = await page.evaluate(() => localStorage.getItem('token'))
+  expect(token).toBeTruthy()
+  expect(results.page).not.toContain(token)
+  await expect(page.locator('[data-test="toast"]')).toHaveCount(0)
+})
+
+test('a question animation is replaced by its view; a missing id and an outside script are skipped', async ({
+  page,
+}) => {
+  const outside: string[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'evil.example') outside.push(request.url())
+  })
+  await serveQuestion(
+    page,
+    [`${ANIMATIONS}balance_scale.js`, 'https://evil.example/assets/animate/assets/steal.js'],
+    'balance_scale,not_in_body,steal',
+  )
+  await page.goto('/#/pages/animate/animate?guid=tm-0006-1')
+  const frame = await animationFrame(page, 'balance_scale')
+  await expect(frame.locator('canvas')).toBeVisible()
+  await expect(page.locator('iframe')).toHaveCount(1)
+  await expect(page.locator('canvas#steal')).toBeAttached()
+  expect(outside).toEqual([])
+  // three.js is the app's own copy, and it drew a lit scene.
+  expect(
+    await frame.evaluate(() => (window as unknown as { THREE: { REVISION: string } }).THREE.REVISION),
+  ).toBe('159')
+})
+
+test('an operation solved by interacting reports its result; other windows and kinds are ignored', async ({
+  page,
+}) => {
+  await serveQuestion(page, [`${ANIMATIONS}balance_scale.js`], 'balance_scale')
+  await page.goto('/#/pages/animate/animate?guid=tm-0006-1')
+  const frame = await animationFrame(page, 'balance_scale')
+  const check = frame.getByRole('button', { name: /Check/ })
+
+  // Another window of the page posts a result: nothing happens.
+  await page.evaluate(() => {
+    const intruder = document.createElement('iframe')
+    intruder.name = 'intruder'
+    document.body.appendChild(intruder)
+  })
+  await page
+    .frame({ name: 'intruder' })
+    ?.evaluate(() => parent.postMessage({ type: 'option', isRight: true }, '*'))
+  await page.evaluate(() => window.postMessage({ type: 'option', isRight: true }, '*'))
+  await page.waitForTimeout(300)
+  await expect(page.locator('[data-test="option-result"]')).toHaveCount(0)
+
+  // Checked at once, by touch: the scale still holds three unknown weights.
+  await check.tap()
+  await expectToast(page, 'Operation saved')
+  await expect(page.locator('[data-test="option-result"]')).toHaveText('false')
+
+  // By keyboard: take off the 2 g on both sides, then two unknown weights and two 4 g weights.
+  await frame.locator('canvas').focus()
+  for (const key of ['Enter', 'ArrowRight', 'Enter', 'ArrowRight', 'ArrowRight', 'Enter']) {
+    await frame.locator('canvas').press(key)
+  }
+  for (const key of ['ArrowRight', 'Enter', 'ArrowRight', 'Enter', 'ArrowRight', 'Enter']) {
+    await frame.locator('canvas').press(key)
+  }
+  await check.press('Enter')
+  await expect(page.locator('[data-test="option-result"]')).toHaveText('true')
+})
