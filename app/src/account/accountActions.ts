@@ -17,8 +17,12 @@ export async function sendLogout(): Promise<boolean> {
   }
 }
 
-/** Closes the account: on success the success text, then the login screen as the only page. */
-export async function closeAccount(successKey: string, alsoLogOut: boolean): Promise<void> {
+/**
+ * Closes the account: on success the success text, then the login screen as the only page. The
+ * server ends every login of a closed account itself, so no logout call follows: sent with the
+ * ended token it would only be refused and log the player out a second time.
+ */
+export async function closeAccount(successKey: string): Promise<void> {
   let reply
   try {
     reply = await request('/unReg', 'POST')
@@ -27,7 +31,6 @@ export async function closeAccount(successKey: string, alsoLogOut: boolean): Pro
   }
   if (!reply.isOk) return toast(reply.msg)
   toast(translate(successKey))
-  if (alsoLogOut) void sendLogout()
   useUserStore().logout(true)
 }
 

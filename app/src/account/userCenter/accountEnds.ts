@@ -35,5 +35,5 @@ export async function restartClimb(): Promise<void> {
 /** On iOS the texts speak of deleting, elsewhere of cancelling. */
 export async function closeOwnAccount(isIos: boolean): Promise<void> {
   if (!(await confirmTip(isIos ? 'userCenter.delTip' : 'userCenter.unregTip'))) return
-  await closeAccount(isIos ? 'userCenter.delSuccess' : 'userCenter.unregSuccess', true)
+  await closeAccount(isIos ? 'userCenter.delSuccess' : 'userCenter.unregSuccess')
 }

@@ -1,8 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { createAccount } from '../../account/accounts'
 import { AccountMessage } from '../../account/messages'
+import { hashPassword } from '../../auth/password'
+import { toUserRecord } from '../../repositories/userRecord'
 import { fail, ok } from '../../http/envelope'
 import { text } from '../schemas'
-import { normalisePhone, PHONE, phoneField } from './fields'
+import { normalisePhone, PASSWORD, PHONE, passwordField, phoneField } from './fields'
 
 /** A simulated provider account's id, kept by the browser that plays it. */
 const SUBJECT = { type: 'string', pattern: '^[0-9a-f]{32}$' } as const
@@ -15,8 +18,8 @@ interface ProviderBody {
 }
 
 /**
- * Development and tests only: the text-message outbox and the simulated login providers that the
- * app's simulated consent and carrier views talk to.
+ * Development and tests only: the text-message outbox, password accounts made without a code, and
+ * the simulated login providers that the app's simulated consent and carrier views talk to.
  */
 export const accountDevRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { phone: string } }>(
@@ -25,6 +28,35 @@ export const accountDevRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const code = app.smsOutbox?.get(normalisePhone(request.params.phone))
       return code === undefined ? fail('No code was sent to this phone') : ok({ code })
+    },
+  )
+
+  app.post<{ Body: { phone: string; password: string; presetstep?: number } }>(
+    '/dev/createAccount',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['phone', 'password'],
+          properties: {
+            phone: phoneField,
+            password: passwordField,
+            presetstep: { type: 'integer', minimum: 0 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { phone, password, presetstep } = request.body
+      if (!PHONE.test(phone) || !PASSWORD.test(password)) return fail(AccountMessage.badPassword)
+      if (app.users.findByPhone(normalisePhone(phone))) return fail(AccountMessage.phoneTaken)
+      const created = createAccount(app, {
+        phone: normalisePhone(phone),
+        password_hash: await hashPassword(password),
+      })
+      const user = presetstep === undefined ? created : app.users.update(created.id, { presetstep })!
+      return ok({ user: toUserRecord(user) })
     },
   )
 
