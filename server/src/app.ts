@@ -22,6 +22,9 @@ import { notFound } from './web/notFound'
 import { playRepositories } from './play/plugin'
 import { playRoutes } from './routes/play'
 import { seedPlugin } from './seed/plugin'
+import { learningRepositories } from './learning/plugin'
+import { learningRoutes } from './routes/learning'
+import { learningDevRoutes } from './routes/learning/devRoutes'
 
 /** Repositories of each subsystem: one line per subsystem. */
 const REPOSITORIES: FastifyPluginAsync[] = [
@@ -29,13 +32,21 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   shareRepositories,
   accountRepositories,
   playRepositories,
+  learningRepositories,
 ]
 
 /** Calls of each subsystem, served under /api: one line per subsystem. */
-const API_ROUTES: FastifyPluginAsync[] = [coreRoutes, shareRoutes, accountRoutes, playRoutes, animationRoutes]
+const API_ROUTES: FastifyPluginAsync[] = [
+  coreRoutes,
+  shareRoutes,
+  accountRoutes,
+  playRoutes,
+  animationRoutes,
+  learningRoutes,
+]
 
 /** Helpers for tests and local play, never served in production. */
-const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [devCreateUserRoute, accountDevRoutes]
+const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [devCreateUserRoute, accountDevRoutes, learningDevRoutes]
 
 export interface BuildOptions {
   /** The clock; tests move it forward. */

@@ -49,6 +49,28 @@ export const gameSettings = {
   freeMainQuestions: 100,
   /** The game's calendar day (daily caps, sign-in) starts at midnight in this UTC offset, in hours. */
   dayUtcOffsetHours: 8,
+  /**
+   * Props a new player holds before winning any: Poisson Cube (`bshz`), Zeno's Arrow (`znfs`, halves a
+   * wait) and Riemannian Manifold (`lmlx`, clears a wait).
+   */
+  startingProps: { bshz: 1, znfs: 2, lmlx: 1 },
+  /** Gold coins that clearing a running wait costs, per minute still to wait. */
+  speedUpGoldPerMinute: 0.5,
+  /**
+   * Packages of further main questions, bought with gold coins. The price is `money` × `discount`;
+   * a discount below 1 comes with its `remarks`.
+   */
+  questionPackages: [
+    { guid: 'package-90', tmNum: 90, money: 9, discount: 1, remarks: '' },
+    { guid: 'package-200', tmNum: 200, money: 18, discount: 1, remarks: '' },
+    {
+      guid: 'package-360',
+      tmNum: 360,
+      money: 30,
+      discount: 0.8,
+      remarks: 'Opening offer: the big book is 20% off',
+    },
+  ],
 } as const
 
 export type GameSettings = typeof gameSettings

@@ -1,0 +1,32 @@
+import type { FastifyInstance } from 'fastify'
+import { allowedMain } from '../game/allowance'
+import { gameSettings } from '../game/gameSettings'
+import { findPackage, packagePrice } from '../game/packages'
+import { fail, ok, type Envelope } from '../http/envelope'
+import { LearningMessage, withNumber } from './messages'
+
+export function packageList(): Envelope {
+  return ok({
+    data: gameSettings.questionPackages.map(({ guid, tmNum, money, discount, remarks }) => ({
+      guid,
+      tmNum,
+      money,
+      discount,
+      remarks,
+    })),
+  })
+}
+
+/**
+ * Buys a package: the gold coins are taken and the allowance raised by the package's questions in one
+ * transaction. The discounted price is charged whether or not the player was shown the discount.
+ */
+export function buyPackage(app: FastifyInstance, userId: number, guid: string): Envelope {
+  const offer = findPackage(guid)
+  if (!offer) return fail(LearningMessage.unknownPackage)
+  return app.db.transaction(() => {
+    if (!app.wallet.spendGold(userId, packagePrice(offer))) return fail(LearningMessage.tooFewGold)
+    app.progress.setAllowedMain(userId, allowedMain(app.progress.storedAllowedMain(userId)) + offer.tmNum)
+    return ok({}, withNumber(LearningMessage.packageBought, offer.tmNum))
+  })()
+}

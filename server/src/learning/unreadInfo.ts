@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify'
+import { gameSettings } from '../game/gameSettings'
+import { levelOfMain } from '../game/levels'
+import { ok, type Envelope } from '../http/envelope'
+import { currentMain } from '../play/position'
+
+/**
+ * What the home screen lights for a player. Friends, messages, announcements, games, tools, the map
+ * and the island report nothing unread yet.
+ */
+export function unreadInfo(app: FastifyInstance, userId: number): Envelope {
+  const now = app.now()
+  const user = app.users.findById(userId)!
+  const main = currentMain(app, user)
+  const weekly = app.weekly.currentGuid(now) ?? ''
+  return ok({
+    unReadFriend: false,
+    unReadMsg: false,
+    unReadXs: false,
+    unReadMap: false,
+    unReadNotice: false,
+    unReadGame: false,
+    unReadTools: false,
+    unReadKnowledge: app.unread.hasUnreadKnowledge(userId),
+    unReadNewProblem:
+      app.problems.firstOfMain(main) !== undefined && app.progress.newTmSeenMain(userId) < main,
+    unReadStarProblem: weekly !== '' && !app.unread.hasReadWeekly(userId, weekly),
+    weeklyStarProblem: weekly,
+    upgradeUser: app.unread.recentRankUps().map((row) => ({
+      nike: row.nike,
+      date: row.passed_at,
+      rank: Math.min(levelOfMain(row.main) + 1, gameSettings.levels.count),
+    })),
+    onLineUsersCount: Math.max(1, app.unread.onlineCount(now)),
+    maxTm: app.problems.maxMain(),
+  })
+}

@@ -1,0 +1,49 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { currentUser } from '../../auth/authenticate'
+import { hintList, hintRecord, payForHint } from '../../learning/hintCalls'
+import { contentLanguage } from '../../play/language'
+import { count, text } from '../schemas'
+
+const GUID = text(100)
+
+/** The hints of a question, paid for with silver coins in order. */
+export const hintRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: { pGuid: string } }>(
+    '/getHintList',
+    { schema: { querystring: { type: 'object', required: ['pGuid'], properties: { pGuid: GUID } } } },
+    async (request) => hintList(app, currentUser(request).id, request.query.pGuid),
+  )
+
+  app.post<{ Body: { gen: number; pGuid: string; hLevel: number } }>(
+    '/deductionUserGen_hint',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['gen', 'pGuid', 'hLevel'],
+          properties: {
+            gen: { type: 'number', minimum: 0, maximum: 1_000_000 },
+            pGuid: GUID,
+            hLevel: count(),
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { pGuid, hLevel, gen } = request.body
+      return payForHint(app, currentUser(request).id, pGuid, hLevel, gen)
+    },
+  )
+
+  app.get<{ Querystring: { guid: string } }>(
+    '/getHintByGuid',
+    { schema: { querystring: { type: 'object', required: ['guid'], properties: { guid: GUID } } } },
+    async (request) =>
+      hintRecord(
+        app,
+        currentUser(request).id,
+        request.query.guid,
+        contentLanguage(request.headers['accept-language']),
+      ),
+  )
+}
