@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest'
 import { MINUTE_MS } from '../../src/clock'
 import { seedGuid } from '../../src/seed/format'
-import { answerWith, player } from './ladderHelpers'
+import { ladder } from '../../src/seed/ladder'
+import { answerWith, composed, player } from './ladderHelpers'
 
 const FIRST = seedGuid(1, 1)
 
@@ -152,10 +153,12 @@ describe('question calls', () => {
   })
 
   test('next after the last seeded question says the next one is not out yet', async () => {
-    const { call } = await player({ pguid: seedGuid(10, 1), pmain: 10 })
-    const passed = await answerWith(call, seedGuid(10, 1), 'Dodecagon,1800')
-    expect(passed).toMatchObject({ isOk: true, nextPguid: seedGuid(10, 1) })
-    expect(await call.get('/getNextProblemGuid', { guid: seedGuid(10, 1), pmain: 10 })).toMatchObject({
+    const last = ladder[ladder.length - 1]
+    const guid = seedGuid(last.main, 1)
+    const { call } = await player({ pguid: guid, pmain: last.main })
+    const passed = await answerWith(call, guid, composed(last.questions[0].answer))
+    expect(passed).toMatchObject({ isOk: true, nextPguid: guid })
+    expect(await call.get('/getNextProblemGuid', { guid, pmain: last.main })).toMatchObject({
       isOk: false,
       falseType: 1,
     })

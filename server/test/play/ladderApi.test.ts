@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import { rankAfterPassing } from '../../src/game/levels'
 import { seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
 import { answerWith, composed, nearMiss, player } from './ladderHelpers'
@@ -16,12 +17,14 @@ describe('the seed ladder', () => {
       gen += 2
       pguid = reply.nextPguid as string
     }
+    const rank = ladder.reduce((reached, main) => rankAfterPassing(main.main, reached), 1)
+    expect(rank).toBeGreaterThanOrEqual(6)
     expect(app.users.findById(user.id)).toMatchObject({
-      rank: 3,
+      rank,
       gen,
       minorlist: ladder.map(() => 1).join(','),
     })
-    expect(await call.get('/get_user_level')).toMatchObject({ isOk: true, data: 3 })
+    expect(await call.get('/get_user_level')).toMatchObject({ isOk: true, data: rank })
   })
 
   test('every sub-question refuses a near miss of its seeded answer', async () => {
