@@ -15,6 +15,7 @@ import { achievementAnimation } from './pictures/achievement'
 import { introVideo } from './videos/introVideo'
 import { webManifest } from './pictures/webManifest'
 import { levelVideos } from './videos/levelVideo'
+import { ladderDiagrams } from './pictures/ladderDiagrams'
 
 export const assets: Asset[] = [
   ...brandPictures,
@@ -32,4 +33,5 @@ export const assets: Asset[] = [
   introVideo,
   ...levelVideos,
   webManifest,
+  ...ladderDiagrams,
 ]

@@ -32,7 +32,10 @@ const looksRight: Record<Asset['kind'], (data: Buffer) => boolean> = {
     return boxes[0] === 'ftyp' && boxes.includes('mdat') && boxes.indexOf('moov') < boxes.indexOf('mdat')
   },
   text: (d) => {
-    JSON.parse(d.toString('utf8'))
+    const content = d.toString('utf8')
+    // Text assets are JSON files or SVG figures.
+    if (content.startsWith('<svg')) return content.trimEnd().endsWith('</svg>')
+    JSON.parse(content)
     return true
   },
 }

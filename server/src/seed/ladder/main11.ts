@@ -9,7 +9,7 @@ export const main11: MainQuestion = {
       title: "The Clockmaker's Gears",
       body: `On the clockmaker's bench two brass gears mesh. The small one has $12$ teeth, the large one $18$. A chalk mark sits where they touch.
 
-![](/assets/ladder/gears.png)
+![](/assets/ladder/gears.svg)
 
 The gears turn until the two chalk marks meet again for the first time. How many full turns has each gear made?`,
       answer: {

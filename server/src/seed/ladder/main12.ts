@@ -9,7 +9,7 @@ export const main12: MainQuestion = {
       title: 'Rails on the Floor',
       body: `Two brass rails run parallel across the study floor, and a straight plank lies across them. Where the plank meets the upper rail it makes an angle of $65^\\circ$.
 
-![](/assets/ladder/parallels.png)
+![](/assets/ladder/parallels.svg)
 
 How large is the angle $x$ at the lower rail?
 

@@ -10,7 +10,7 @@ export const main14: MainQuestion = {
       title: 'Through the Streets',
       body: `The town below the house is a grid of streets. From the harbour $H$ to the stairs $S$ you walk only **east** or **north**, always along the streets.
 
-![](/assets/ladder/grid-paths.png)
+![](/assets/ladder/grid-paths.svg)
 
 How many different shortest routes are there?`,
       answer: {

@@ -9,7 +9,7 @@ export const main18: MainQuestion = {
       title: 'Matchstick Rows',
       body: `A row of squares is laid out in matchsticks, the neighbouring squares sharing a side:
 
-![](/assets/ladder/matchsticks.png)
+![](/assets/ladder/matchsticks.svg)
 
 | Squares | $1$ | $2$ | $3$ | $4$ |
 |---|---|---|---|---|

@@ -9,7 +9,7 @@ export const main20: MainQuestion = {
       title: 'The Library Ladder',
       body: `The study's library ladder is $13$ feet long. It leans against the bookcase with its foot $5$ feet from the bottom of the shelves.
 
-![](/assets/ladder/ladder-wall.png)
+![](/assets/ladder/ladder-wall.svg)
 
 How high up the bookcase does it reach? Then the top slips $7$ feet down the bookcase: how many feet does the foot slide out?`,
       answer: {

@@ -9,7 +9,7 @@ export const main23: MainQuestion = {
       title: 'Two Moons on the Map',
       body: `On the sailor's chart, a right-angled triangle with two equal short sides stands inside a half-circle drawn on its long side. On each short side a smaller half-circle is drawn outwards. The two moon-shaped pieces outside the big half-circle are shaded.
 
-![](/assets/ladder/lunes.png)
+![](/assets/ladder/lunes.svg)
 
 How do the two shaded moons together compare with the triangle?
 
