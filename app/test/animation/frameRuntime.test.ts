@@ -31,6 +31,7 @@ function frameWindow(config: Partial<FrameConfig>) {
 
 describe('runAnimationFrame', () => {
   test('a question view shows the continue button and reports results to the app only', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { frame, postMessage } = frameWindow({ view: 'question' })
     expect(frame.showContinueButton).toBe(true)
     const done = frame.done as (isRight?: unknown) => void

@@ -1,3 +1,5 @@
+// The frames' runtime is never run here: what a frame does is seen in the browser tests.
+// @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { findAnimationCanvases } from '@/core/content/viewSettings'
 import { startQuestionAnimations } from '@/play/animation/questionAnimations'
