@@ -12,10 +12,18 @@
   var reduced = window.matchMedia && window.matchMedia('(prefers-reduced-motion: reduce)').matches
   var language = (navigator.language || 'en').toLowerCase()
   var WORDS = /^zh-(tw|hk|mo|hant)/.test(language)
-    ? { check: '檢查', saved: '已記錄', left: '左盤', right: '右盤', level: '平衡', heavier: '較重' }
+    ? { check: '檢查', saved: '已記錄', left: '左盤', right: '右盤', level: '平衡', heavier: '較重', how: '點砝碼，拿下或放回' }
     : /^zh/.test(language)
-      ? { check: '检查', saved: '已记录', left: '左盘', right: '右盘', level: '平衡', heavier: '较重' }
-      : { check: 'Check', saved: 'Saved', left: 'Left pan', right: 'Right pan', level: 'level', heavier: 'heavier' }
+      ? { check: '检查', saved: '已记录', left: '左盘', right: '右盘', level: '平衡', heavier: '较重', how: '点砝码，拿下或放回' }
+      : {
+          check: 'Check',
+          saved: 'Saved',
+          left: 'Left pan',
+          right: 'Right pan',
+          level: 'level',
+          heavier: 'heavier',
+          how: 'Tap a weight to lift it off its pan or put it back',
+        }
   var UNKNOWN = 4
   var SERIF = 'Georgia, "Times New Roman", serif'
 
@@ -294,6 +302,12 @@
     wake()
   })
   canvas.addEventListener('blur', wake)
+
+  var how = document.createElement('div')
+  how.textContent = WORDS.how
+  how.style.cssText =
+    'position:absolute;left:12px;top:12px;color:#f3e3c0;opacity:0.75;font:italic 13px ' + SERIF + ';pointer-events:none'
+  root.appendChild(how)
 
   // The check button, shown when the question view asks for it.
   if (typeof showContinueButton !== 'undefined' && showContinueButton === true) {
