@@ -61,7 +61,7 @@ describe('trustedScriptUrl', () => {
 test('a file of the animation folder gets its address and a fresh load time', () => {
   const address = animationScriptAddress('forward_1.js', sameOrigin)
   expect(address).toBe('/assets/animate/assets/forward_1.js')
-  const url = trustedScriptUrl(address, sameOrigin)
+  const url = trustedScriptUrl(address ?? '', sameOrigin)
   expect(url && withLoadTime(url, 1700000000123)).toBe(
     'http://game.local:8080/assets/animate/assets/forward_1.js?t=1700000000123',
   )
