@@ -1,0 +1,143 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { beforeEach, describe, expect, test } from 'vitest'
+import { useUserStore } from '@/core/stores/user'
+import type { HttpRequest } from '@/platform'
+import type { FakePlatform } from '@/platform/fake'
+import TmAnswer from '@/play/tm/TmAnswer.vue'
+import { buildQuestionRecord } from '@/play/questionRecord'
+import { freshApp, ok } from '../core/helpers'
+
+let fake: FakePlatform
+let sent: Record<string, unknown> | undefined
+
+beforeEach(() => {
+  sent = undefined
+  fake = freshApp()
+  useUserStore().setUser({ guid: 'u-1', rank: 3, gen: 10, wrongtime: 0, passtype: 0, minorlist: '1,1' })
+})
+
+function answerWith(reply: Record<string, unknown> | Error) {
+  fake.respondWith((req: HttpRequest) => {
+    sent = req.body as Record<string, unknown>
+    if (reply instanceof Error) throw reply
+    return { status: 200, data: reply }
+  })
+}
+
+function panel(data: Record<string, unknown>, optionIsRight = false) {
+  const tm = buildQuestionRecord({ data: { guid: 'q-1', main: 9, minor: 2, ...data } })
+  const wrapper = mount(TmAnswer, {
+    props: {
+      tm,
+      optionIsRight,
+      modelValue: true,
+      'onUpdate:modelValue': (shown: boolean) => wrapper.setProps({ modelValue: shown }),
+    },
+  })
+  return wrapper
+}
+
+const selected = (wrapper: ReturnType<typeof panel>) =>
+  wrapper.findAll('.answer-select.checked').map((option) => option.text())
+
+describe('choosing', () => {
+  test('single choice: tapping B then D leaves D, tapping D again leaves nothing and refuses to send', async () => {
+    const wrapper = panel({ atype: 1, amark: 'A,B,C,D' })
+    await wrapper.find('[data-test="option-B"]').trigger('click')
+    await wrapper.find('[data-test="option-D"]').trigger('click')
+    await flushPromises()
+    expect(selected(wrapper)).toEqual(['D'])
+    await wrapper.find('[data-test="option-D"]').trigger('click')
+    await flushPromises()
+    expect(selected(wrapper)).toEqual([])
+    await wrapper.find('[data-test="answer-submit"]').trigger('click')
+    expect(fake.toasts.at(-1)?.title).toBe('Please enter the complete answer before submitting!')
+    expect(fake.requests).toHaveLength(0)
+  })
+
+  test('multiple choice sends the letters in mark order, with the player facts', async () => {
+    answerWith({ isOk: true, msg: '', nextPguid: 'q-2', minorlist: '1,1,2', uRank: 3, rankChanged: false })
+    const wrapper = panel({ atype: 2, amark: 'A,B,C,D' })
+    await wrapper.find('[data-test="option-C"]').trigger('click')
+    await wrapper.find('[data-test="option-A"]').trigger('click')
+    await wrapper.find('[data-test="answer-submit"]').trigger('click')
+    await flushPromises()
+    expect(sent).toEqual({
+      answer: 'A,C',
+      pmain: 9,
+      pguid: 'q-1',
+      pminor: 2,
+      passtype: 0,
+      minorlist: '1,1',
+      wrongtime: 0,
+      uRank: 3,
+    })
+  })
+
+  test('blanks without formats or number flags are plain text fields', () => {
+    const wrapper = panel({ atype: 0, amark: 'x,y' })
+    const inputs = wrapper.findAll('input')
+    expect(inputs.map((input) => [input.attributes('placeholder'), input.attributes('inputmode')])).toEqual([
+      ['', 'text'],
+      ['', 'text'],
+    ])
+  })
+})
+
+describe('verdicts', () => {
+  async function submitBlank(wrapper: ReturnType<typeof panel>, value: string) {
+    await wrapper.find('input').setValue(value)
+    await wrapper.find('[data-test="answer-submit"]').trigger('click')
+    await flushPromises()
+  }
+
+  test('a correct answer moves the player on, adds 2 silver coins at once and starts the forward step', async () => {
+    answerWith({ isOk: true, msg: '', nextPguid: 'q-2', minorlist: '1,1,1', uRank: 4, rankChanged: true })
+    const wrapper = panel({ atype: 0, amark: 'x', aisnumber: '1' })
+    await submitBlank(wrapper, '5')
+    expect(useUserStore().record).toMatchObject({
+      pguid: 'q-2',
+      gen: 12,
+      rank: 4,
+      wrongtime: 0,
+      minorlist: '1,1,1',
+    })
+    expect(wrapper.emitted('forwardAni')).toEqual([[true, { nextPguid: 'q-2' }]])
+    expect(wrapper.props('modelValue')).toBe(false)
+  })
+
+  test('a wrong answer with a wait stores the new wrongtime', async () => {
+    answerWith({ isOk: false, msg: 'Wrong answer', falseType: 2, wrongtime: 1_800_000_000_000 })
+    const wrapper = panel({ atype: 0, amark: 'x' })
+    await submitBlank(wrapper, '4')
+    expect(fake.toasts.at(-1)?.title).toBe('Wrong answer')
+    expect(useUserStore().record.wrongtime).toBe(1_800_000_000_000)
+    expect(wrapper.emitted('forwardAni')).toBeUndefined()
+  })
+
+  test('a used-up allowance asks for the buy dialog', async () => {
+    answerWith({ isOk: false, msg: 'Buy more', falseType: 3 })
+    const wrapper = panel({ atype: 0, amark: 'x' })
+    await submitBlank(wrapper, '4')
+    expect(wrapper.emitted('showBuy')).toHaveLength(1)
+    expect(wrapper.props('modelValue')).toBe(false)
+  })
+
+  test('a failed call keeps the panel open with the input', async () => {
+    answerWith(new Error('Network unavailable'))
+    const wrapper = panel({ atype: 0, amark: 'x' })
+    await submitBlank(wrapper, '4')
+    expect(fake.toasts.at(-1)?.title).toBeTruthy()
+    expect(wrapper.props('modelValue')).toBe(true)
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('4')
+    expect(fake.loading).toBe(0)
+  })
+
+  test('an operation question sends the animation result', async () => {
+    answerWith(ok({ nextPguid: 'q-2', uRank: 3, rankChanged: false }).data)
+    const wrapper = panel({ atype: 3, amark: '' }, true)
+    await wrapper.find('[data-test="answer-submit"]').trigger('click')
+    await flushPromises()
+    expect(sent?.answer).toBe('对')
+  })
+})

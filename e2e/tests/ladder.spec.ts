@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test'
+import { expect, expectScreen, expectToast, test, type TestUser } from '../support/fixtures'
+
+/** The question page shows main question `main` (its number in the title bar). */
+async function expectQuestion(page: Page, main: number): Promise<void> {
+  await expectScreen(page, 'pages/tm/tm')
+  await expect(page.locator('[data-test="tm-main"]').last()).toHaveText(String(main), { timeout: 25_000 })
+}
+
+async function openAnswerPanel(page: Page): Promise<void> {
+  await page.locator('[data-test="answer-button"]').last().tap()
+  await expect(page.locator('[data-test="tm-answer"]')).toBeVisible()
+}
+
+async function fillBlanks(page: Page, values: string[]): Promise<void> {
+  await openAnswerPanel(page)
+  for (const [n, value] of values.entries()) {
+    await page.locator(`[data-test="blank-${n}"] input`).fill(value)
+  }
+  await page.locator('[data-test="answer-submit"]').tap()
+}
+
+async function chooseOptions(page: Page, letters: string[]): Promise<void> {
+  await openAnswerPanel(page)
+  for (const letter of letters) await page.locator(`[data-test="option-${letter}"]`).tap()
+  await page.locator('[data-test="answer-submit"]').tap()
+}
+
+/** Brings the title bar and tool bar back after the page went to full view. */
+async function showBars(page: Page): Promise<void> {
+  const title = page.locator('[data-test="tm-title"]').last()
+  await expect(title).toHaveClass(/hidden/, { timeout: 5000 })
+  await page
+    .locator('[data-test="tm-body"]')
+    .last()
+    .click({ position: { x: 300, y: 200 } })
+  await expect(title).not.toHaveClass(/hidden/)
+}
+
+async function serverUser(baseURL: string, player: TestUser): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${baseURL}/api/userInfo`, { headers: { 'math-access-token': player.token } })
+  return ((await reply.json()) as { userInfo: Record<string, unknown> }).userInfo
+}
+
+async function answerByApi(baseURL: string, player: TestUser, pguid: string, answer: string): Promise<void> {
+  const reply = await fetch(`${baseURL}/api/checkAnswerByGuid`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'math-access-token': player.token },
+    body: JSON.stringify({ pguid, answer }),
+  })
+  expect(((await reply.json()) as { isOk: boolean }).isOk).toBe(true)
+}
+
+test('a wrong answer is refused with a wait that the server and the player state keep', async ({
+  page,
+  server,
+  createUser,
+  signIn,
+}) => {
+  const player = await createUser({ presetstep: 3 })
+  await signIn(player)
+  await page.goto('/')
+  await expectQuestion(page, 1)
+
+  await fillBlanks(page, ['5049'])
+  await expectToast(page, /Wrong answer/)
+  await expect(page.locator('[data-test="tm-answer"]')).toHaveCount(0)
+  const wrongtime = Number((await serverUser(server.url, player)).wrongtime)
+  expect(wrongtime).toBeGreaterThan(Date.now())
+
+  // With the wait stored, the answer button checks the wait instead of opening the panel.
+  await page.locator('[data-test="answer-button"]').tap()
+  await page.waitForTimeout(500)
+  await expect(page.locator('[data-test="tm-answer"]')).toHaveCount(0)
+})
+
+test('a new player answers each kind of question, finishes level 1 and finds levels 1 and 2 on the map', async ({
+  page,
+  server,
+  createUser,
+  signIn,
+}) => {
+  test.setTimeout(150_000)
+  const player = await createUser({ presetstep: 3 })
+  await signIn(player)
+  await page.goto('/')
+  await expectQuestion(page, 1)
+
+  // An empty blank is not sent.
+  await openAnswerPanel(page)
+  await page.locator('[data-test="answer-submit"]').tap()
+  await expectToast(page, 'Please enter the complete answer before submitting!')
+  await page.locator('[data-test="answer-close"]').tap()
+
+  await fillBlanks(page, ['5050'])
+  await expect(page.locator('[data-test="tm-gen"]').last()).toHaveText('2.00')
+  await expect(page.locator('[data-test="tm-forward"]')).toBeVisible()
+  await expectQuestion(page, 2)
+
+  // Single choice: the last option tapped is the answer.
+  await chooseOptions(page, ['B', 'C'])
+  await expectQuestion(page, 3)
+
+  // Multiple choice: every option tapped, sent in mark order.
+  await chooseOptions(page, ['C', 'A'])
+  await expectQuestion(page, 4)
+
+  await fillBlanks(page, ['10', '24'])
+  await expectScreen(page, 'pages/level/level')
+  await expect(page).toHaveURL(/level=1&nextPguid=tm-0005-1/)
+  await expect(page.locator('[data-test="level-title"]')).toHaveText('【The Lamp Is Lit】', {
+    timeout: 40_000,
+  })
+  await expect(page.locator('[data-test="level-story"]')).toContainText('keeper')
+  await page.locator('[data-test="level-keep-doing"]').tap()
+  await expectQuestion(page, 5)
+  await expect(page.locator('[data-test="tm-rank"]').last()).toHaveText('11k')
+  expect(await serverUser(server.url, player)).toMatchObject({ rank: 2, pguid: 'tm-0005-1', gen: 8 })
+
+  await page.goto('/#/pages/map/map')
+  await expect(page.locator('[data-test="level-card-1"]')).toHaveAttribute('data-pass', 'true')
+  await expect(page.locator('[data-test="level-card-2"]')).toHaveAttribute('data-pass', 'true')
+  await expect(page.locator('[data-test="level-card-3"]')).toHaveAttribute('data-pass', 'false')
+  await page.locator('[data-test="level-card-3"]').tap()
+  await expectToast(page, '您还没到达本关卡，禁止进入！')
+  await page.locator('[data-test="level-card-2"]').tap()
+  await expectScreen(page, 'pages/level/level')
+  await expect(page).toHaveURL(/level=2&nextPguid=tm-0005-1/)
+})
+
+test('previous, next and favorite on a passed question', async ({ page, server, createUser, signIn }) => {
+  const player = await createUser({ presetstep: 3 })
+  await answerByApi(server.url, player, 'tm-0001-1', '5050')
+  await signIn(player)
+  await page.goto('/#/pages/tm/tm?pguid=tm-0001-1')
+  await expectQuestion(page, 1)
+  await expect(page.locator('[data-test="answer-button"]')).toHaveCount(0)
+
+  await page.locator('[data-test="pro-shoucang"]').tap()
+  await expectToast(page, 'Added to favorites')
+  await expect(page.locator('[data-test="pro-shoucang2"]')).toContainText('1')
+
+  await showBars(page)
+  await page.locator('[data-test="tools-toggle"]').tap()
+  await expect(page.locator('[data-test="tm-tools"]')).toContainText('Next Question')
+  await expect(page.locator('[data-test="tm-tools"]')).not.toContainText('Tip')
+  await page.locator('[data-test="pro-shangyiti"]').tap()
+  await expectToast(page, 'Already the first question')
+  await page.locator('[data-test="pro-xiayiti"]').tap()
+  await expectQuestion(page, 2)
+  await expect(page).toHaveURL(/pguid=tm-0002-1/)
+  await expect(page.locator('[data-test="answer-button"]')).toHaveCount(1)
+
+  // The discussion of a question not yet passed stays closed.
+  await page.locator('[data-test="pro-taolun"]').last().tap()
+  await expectToast(page, '当前题目您还未通过，暂时不能查看题目讨论')
+
+  await showBars(page)
+  await page.locator('[data-test="tools-toggle"]').last().tap()
+  await expect(page.locator('[data-test="tm-tools"]').last()).not.toContainText('Next Question')
+  await page.locator('[data-test="pro-shangyiti"]').last().tap()
+  await expect(page).toHaveURL(/pguid=tm-0001-1/)
+  await expectQuestion(page, 1)
+  await expect(page.locator('[data-test="pro-shoucang2"]')).toBeVisible()
+})
+
+test('the weekly question opens from its own screen', async ({ page, createUser, signIn }) => {
+  await signIn(await createUser({ presetstep: 3 }))
+  await page.goto('/#/pages/lastTm/lastTm?guid=tm-0008-1')
+  await expect(page.locator('[data-test="weekly-title"]')).toHaveText('每周推荐')
+  await expect(page.locator('[data-test="weekly-body"]')).toContainText('Threads Across the Octagon')
+})
