@@ -18,6 +18,8 @@ export const routes: Array<{ route: string; screen: () => Component }> = [
   { route: 'pages/tm/tm', screen: () => import('@/play/tm/tm.vue') },
   { route: 'pages/me/me', screen: () => import('@/account/me/me.vue') },
   { route: 'pages/animate/animate', screen: () => import('@/play/animate/animate.vue') },
+  { route: 'pages/answer/answer', screen: () => import('@/play/answer/answer.vue') },
+  { route: 'pages/homePage/homePage', screen: () => import('@/play/homePage/homePage.vue') },
   { route: 'pages/userCenter/userCenter', screen: () => import('@/account/userCenter/userCenter.vue') },
   { route: 'pages/level/level', screen: () => import('@/play/level/level.vue') },
   { route: 'pages/fullPageAni/fullPageAni', screen: () => import('@/play/fullPageAni/fullPageAni.vue') },
