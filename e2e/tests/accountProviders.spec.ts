@@ -18,6 +18,15 @@ async function allowAs(page: Page, nickName: string) {
   await page.locator('[data-test=simulated-allow]:visible').tap()
 }
 
+// The simulated providers are part of the client build only when it was made with them on.
+test.beforeEach(async ({ page }) => {
+  await page.goto('/')
+  const oneClick = page.locator('[data-test=one-click-view]:visible')
+  const form = page.locator('[data-test=login]:visible')
+  await oneClick.or(form).first().waitFor()
+  expect(await oneClick.isVisible(), 'build the client with VITE_SIMULATED_PROVIDERS=on').toBe(true)
+})
+
 test.describe('on Android', () => {
   test('WeChat: consent is asked first, a cancel shows nothing, an allowed login opens the story', async ({
     page,
