@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import { gameSettings } from '../game/gameSettings'
 import { fail, ok, type Envelope } from '../http/envelope'
 import { translated, type ContentLanguage } from '../play/language'
 import type { ArticleKind, ArticleRow } from './articles'
@@ -12,8 +13,8 @@ const MARK_MESSAGES = {
 } as const
 const COUNTER = { favorite: 'favorite_num', up: 'up_num' } as const
 
-/** Seeded articles have no player as author. */
-const NO_AUTHOR = { author2Guid: '0', headimg: '', nike: 'Orvanta', rank: 0 }
+/** Seeded articles have no player as author: they are the house's, shown at the top of the ladder. */
+const NO_AUTHOR = { author2Guid: '0', headimg: '', nike: 'Orvanta', rank: gameSettings.levels.count }
 
 function passed(app: FastifyInstance, userId: number, main: number): boolean {
   return app.progress.passOfMain(userId, main) !== undefined
