@@ -24,9 +24,17 @@ function clientBuildIsStale() {
   return newestSource > statSync(builtIndex).mtimeMs
 }
 
+// Outside production the game server backs simulated outside logins, so local play offers them too.
+const simulatedProviders =
+  process.env.VITE_SIMULATED_PROVIDERS ?? (process.env.ORVANTA_MODE === 'production' ? 'off' : 'on')
+
 if (clientBuildIsStale()) {
   console.log('Building the client…')
-  const build = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'inherit' })
+  const build = spawnSync('npm', ['run', 'build', '-w', 'app'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_SIMULATED_PROVIDERS: simulatedProviders },
+  })
   if (build.status !== 0) process.exit(build.status ?? 1)
 }
 

@@ -52,6 +52,8 @@ const counters: [string, GlyphName, Tone?][] = [
   ['login/iconLock.png', 'lock'],
   ['login/iconPhoneLight.png', 'phone', 'lit'],
   ['login/iconLockLight.png', 'lock', 'lit'],
+  ['login/iconNumber.png', 'code'],
+  ['login/iconNumberLight.png', 'code', 'lit'],
   ['zs/share.png', 'share'],
 ]
 
