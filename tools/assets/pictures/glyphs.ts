@@ -121,7 +121,10 @@ export const glyphs = {
   code: (ink: Ink) =>
     g(
       {},
-      lines(ink, path({ d: 'M9,9 H39 Q42,9 42,12 V32 Q42,35 39,35 H22 L14,42 V35 H9 Q6,35 6,32 V12 Q6,9 9,9 Z' })),
+      lines(
+        ink,
+        path({ d: 'M9,9 H39 Q42,9 42,12 V32 Q42,35 39,35 H22 L14,42 V35 H9 Q6,35 6,32 V12 Q6,9 9,9 Z' }),
+      ),
       circle({ cx: 15, cy: 22, r: 2.6, fill: ink.fill }),
       circle({ cx: 24, cy: 22, r: 2.6, fill: ink.fill }),
       circle({ cx: 33, cy: 22, r: 2.6, fill: ink.fill }),
