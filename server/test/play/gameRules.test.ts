@@ -200,3 +200,26 @@ describe('levels and forward info', () => {
     })
   })
 })
+
+describe('bad requests', () => {
+  test.each([
+    ['an answer without a question', '/checkAnswerByGuid', { answer: '1' }],
+    ['an answer that is not text', '/checkAnswerByGuid', { answer: { $gt: '' }, pguid: FIRST }],
+    ['an over-long answer', '/checkAnswerByGuid', { answer: 'x'.repeat(501), pguid: FIRST }],
+    ['a favorite without its direction', '/problemFavoriteChange', { pguid: FIRST }],
+    ['a weekly read without its question', '/setWeeklyProblemReaded', {}],
+  ])('%s gets a clear refusal and changes nothing', async (_case, url, payload) => {
+    const { app, call, user } = await player()
+    const reply = await call.post(url, payload)
+    expect(reply.isOk).toBe(false)
+    expect(reply.msg).toBeTruthy()
+    expect(app.users.findById(user.id)).toMatchObject({ gen: user.gen, wrongtime: 0, pguid: FIRST })
+  })
+
+  test('a question load without a guid is refused, and calls need a login', async () => {
+    const { app, call } = await player()
+    expect((await call.get('/getProblemByGuid')).isOk).toBe(false)
+    const anonymous = await app.inject({ url: `/api/getProblemByGuid?guid=${FIRST}` })
+    expect(anonymous.json()).toMatchObject({ isOk: false, code: 403 })
+  })
+})
