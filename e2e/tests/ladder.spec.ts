@@ -68,9 +68,9 @@ test('a wrong answer is refused with a wait that the server and the player state
   const wrongtime = Number((await serverUser(server.url, player)).wrongtime)
   expect(wrongtime).toBeGreaterThan(Date.now())
 
-  // With the wait stored, the answer button checks the wait instead of opening the panel.
+  // With the wait stored, the answer button checks the wait and offers to speed it up instead.
   await page.locator('[data-test="answer-button"]').tap()
-  await page.waitForTimeout(500)
+  await expect(page.getByText(/You need to wait 1 minutes/)).toBeVisible()
   await expect(page.locator('[data-test="tm-answer"]')).toHaveCount(0)
 })
 
