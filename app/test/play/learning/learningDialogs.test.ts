@@ -41,6 +41,9 @@ async function open<T>(component: T, props: Record<string, unknown> = {}) {
   return wrapper
 }
 
+/** Whether a dialog's two-way switch is on. */
+const isOpen = (wrapper: { props: () => unknown }) => (wrapper.props() as { modelValue?: boolean }).modelValue
+
 const INFO = { time: 3, znfs_num: 1, lmlx_num: 0, coin_num: 1.5, zhi: 1.5, wrongtime: 1000 }
 
 describe('TmSpeedUp', () => {
@@ -60,7 +63,7 @@ describe('TmSpeedUp', () => {
     await flushPromises()
     expect(calls('/use_item')[0].body).toEqual({ type: 1, wrongtime: 1000 })
     expect(wrapper.emitted('done')).toEqual([[{ isOk: false, data: halved }]])
-    expect(wrapper.props('modelValue')).toBe(true)
+    expect(isOpen(wrapper)).toBe(true)
   })
 
   test('without a clearing prop nothing is sent', async () => {
@@ -76,7 +79,7 @@ describe('TmSpeedUp', () => {
     await wrapper.find('[data-test="speed-up-clear"]').trigger('click')
     await flushPromises()
     expect(wrapper.emitted('done')).toEqual([[{ isOk: true, data: { coin_num: 1.5, wrongtime: 0 } }]])
-    expect(wrapper.props('modelValue')).toBe(false)
+    expect(isOpen(wrapper)).toBe(false)
   })
 
   test('a refused prop shows its message only when the reply says isErr', async () => {
@@ -123,7 +126,7 @@ describe('TmBuyDlg', () => {
     await flushPromises()
     expect(calls('/buyProblem')[0].body).toEqual({ guid: 'p2', isDiscount: true })
     expect(wrapper.emitted('done')).toHaveLength(1)
-    expect(wrapper.props('modelValue')).toBe(false)
+    expect(isOpen(wrapper)).toBe(false)
     expect(lastToast()).toBe('Bought')
     expect(fake.loading).toBe(0)
   })
@@ -135,14 +138,14 @@ describe('TmBuyDlg', () => {
     await wrapper.find('[data-test="buy-confirm"]').trigger('click')
     await flushPromises()
     expect(calls('/buyProblem')[0].body).toEqual({ guid: 'p1', isDiscount: true })
-    expect(wrapper.props('modelValue')).toBe(true)
+    expect(isOpen(wrapper)).toBe(true)
     expect(lastToast()).toBe('Too poor')
   })
 
   test('a list that cannot be fetched closes the dialog', async () => {
     replies['/getBuyList'] = () => ({ isOk: false, msg: 'Closed' })
     const wrapper = await open(TmBuyDlg)
-    expect(wrapper.props('modelValue')).toBe(false)
+    expect(isOpen(wrapper)).toBe(false)
     expect(lastToast()).toBe('Closed')
   })
 })
