@@ -1,158 +1,279 @@
 /*
- * Archimedes' squeeze: regular polygons inside (green) and around (red) a circle of radius 1, their
- * sides doubling from 6 to 96, and their half-perimeters closing in on π on a number line.
- * Arrow keys halve or double the sides, Space pauses.
+ * Orvanta question animation "q-archimedes": a circle of radius 1 between a regular polygon drawn inside it
+ * and one drawn around it, the number of sides doubling step by step until both lie almost on the circle;
+ * from 24 sides on, the two half-perimeters that hold pi between them are written beside it.
  */
-;(function (start) {
-  if (window.OrvantaStage) return start(window.OrvantaStage)
-  var script = document.createElement('script')
-  script.src = new URL('q-stage.js', document.currentScript.src).href
-  script.onload = function () {
-    start(window.OrvantaStage)
-  }
-  document.head.appendChild(script)
-})(function (Stage) {
+;(function () {
   'use strict'
-  var stage = Stage.create({ label: 'Polygons inside and around a circle', orthographic: true })
-  if (!stage) return
-  var THREE = stage.THREE
-  var colours = stage.colours
-  stage.fitOrtho(7.8, 3.6)
 
-  var CENTRE = new THREE.Vector3(-2.3, -0.1, 0)
-  var SIDES = [6, 12, 24, 48, 96]
-  var INSIDE = colours.verdigris
-  var OUTSIDE = 0xc0453a
-
-  var ring = new THREE.Mesh(new THREE.TorusGeometry(1.2, 0.03, 12, 128), stage.material(colours.brass))
-  ring.position.copy(CENTRE)
-  stage.scene.add(ring)
-
-  /** A polygon outline of the given corner radius, as a flat band with a hole. */
-  function outline(sides, radius, colour) {
-    var half = 0.035 / Math.cos(Math.PI / sides)
-    function polygon(r) {
-      var points = []
-      for (var i = 0; i < sides; i++) {
-        var angle = Math.PI / 2 + (2 * Math.PI * i) / sides
-        points.push(new THREE.Vector2(r * Math.cos(angle), r * Math.sin(angle)))
+  // --- Stage: renderer, scene, camera, sizing, a frame loop that sleeps when hidden -----------------
+  function createStage(options) {
+    var root = document.querySelector('[data-animation-root]') || document.body
+    var reduced = !!(window.matchMedia && window.matchMedia('(prefers-reduced-motion: reduce)').matches)
+    var renderer = new THREE.WebGLRenderer({ antialias: true })
+    renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2))
+    renderer.toneMapping = THREE.ACESFilmicToneMapping
+    renderer.toneMappingExposure = 1.25
+    renderer.shadowMap.enabled = !!options.shadows
+    renderer.shadowMap.type = THREE.PCFSoftShadowMap
+    var canvas = renderer.domElement
+    canvas.style.cssText = 'display:block;width:100%;height:100%;outline:none;touch-action:manipulation'
+    canvas.tabIndex = 0
+    if (options.label) canvas.setAttribute('aria-label', options.label)
+    root.appendChild(canvas)
+    var scene = new THREE.Scene()
+    scene.background = new THREE.Color(options.background || 0x120b07)
+    var camera = new THREE.PerspectiveCamera(options.fov || 35, 2, 0.1, 200)
+    var frameHandlers = []
+    var resizeHandlers = []
+    var stage = {
+      root: root,
+      reduced: reduced,
+      renderer: renderer,
+      scene: scene,
+      camera: camera,
+      canvas: canvas,
+      time: 0,
+      /** Keeps drawing every frame; otherwise a frame is drawn only after wake(). */
+      continuous: options.continuous !== false,
+      onFrame: function (handler) {
+        frameHandlers.push(handler)
+      },
+      onResize: function (handler) {
+        resizeHandlers.push(handler)
+      },
+      wake: wake,
+    }
+    var running = false
+    var visible = true
+    var last = 0
+    function frame(now) {
+      if (!visible || document.hidden) {
+        running = false
+        return
       }
-      return points
+      var delta = Math.min(0.05, (now - last) / 1000)
+      last = now
+      stage.time += delta
+      var busy = false
+      frameHandlers.forEach(function (handler) {
+        if (handler(stage.time, delta) === true) busy = true
+      })
+      renderer.render(scene, camera)
+      if (stage.continuous || busy) requestAnimationFrame(frame)
+      else running = false
     }
-    var shape = new THREE.Shape(polygon(radius + half))
-    shape.holes.push(new THREE.Path(polygon(radius - half)))
+    function wake() {
+      if (running || !visible || document.hidden) return
+      running = true
+      last = performance.now()
+      requestAnimationFrame(frame)
+    }
+    function resize() {
+      var width = root.clientWidth || window.innerWidth
+      var height = root.clientHeight || window.innerHeight
+      renderer.setSize(width, height, false)
+      camera.aspect = width / Math.max(1, height)
+      resizeHandlers.forEach(function (handler) {
+        handler(width, height)
+      })
+      camera.updateProjectionMatrix()
+      wake()
+    }
+    stage.start = function () {
+      resize()
+      if (window.ResizeObserver) new ResizeObserver(resize).observe(root)
+      else window.addEventListener('resize', resize)
+      document.addEventListener('visibilitychange', wake)
+      if (window.IntersectionObserver) {
+        new IntersectionObserver(function (entries) {
+          visible = entries[entries.length - 1].isIntersecting
+          wake()
+        }).observe(root)
+      }
+      wake()
+    }
+    return stage
+  }
+
+  /** Words in the player's language: { en, hans, hant }. */
+  function wordsFor(table) {
+    var language = (navigator.language || 'en').toLowerCase()
+    if (/^zh-(tw|hk|mo|hant)/.test(language)) return table.hant
+    return /^zh/.test(language) ? table.hans : table.en
+  }
+
+  /** A plane with text drawn by the 2D canvas; redraw(value) draws it again. */
+  function textPlane(width, height, draw, scene) {
+    var board = document.createElement('canvas')
+    var scale = 200
+    board.width = Math.round(width * scale)
+    board.height = Math.round(height * scale)
+    var texture = new THREE.CanvasTexture(board)
+    texture.colorSpace = THREE.SRGBColorSpace
+    texture.anisotropy = 4
     var mesh = new THREE.Mesh(
-      new THREE.ShapeGeometry(shape),
-      stage.material(colour, { emissive: colour, emissiveIntensity: 0.35, side: THREE.DoubleSide }),
+      new THREE.PlaneGeometry(width, height),
+      new THREE.MeshBasicMaterial({ map: texture, transparent: true, depthWrite: false }),
     )
-    mesh.position.copy(CENTRE)
-    stage.scene.add(mesh)
-    return mesh
-  }
-
-  var figures = SIDES.map(function (sides) {
-    return {
-      sides: sides,
-      inside: outline(sides, 1.2, INSIDE),
-      outside: outline(sides, 1.2 / Math.cos(Math.PI / sides), OUTSIDE),
-      low: sides * Math.sin(Math.PI / sides),
-      high: sides * Math.tan(Math.PI / sides),
+    mesh.userData.redraw = function (value) {
+      var context = board.getContext('2d')
+      context.clearRect(0, 0, board.width, board.height)
+      context.save()
+      context.scale(scale, scale)
+      context.textAlign = 'center'
+      context.textBaseline = 'middle'
+      draw(context, value)
+      context.restore()
+      texture.needsUpdate = true
     }
-  })
-
-  // The number line from 2.95 to 3.50.
-  var LINE_LEFT = 0.2
-  var LINE_RIGHT = 3.7
-  var LINE_Y = -0.35
-  function along(value) {
-    return LINE_LEFT + ((value - 2.95) / (3.5 - 2.95)) * (LINE_RIGHT - LINE_LEFT)
-  }
-  var axis = new THREE.Mesh(new THREE.BoxGeometry(LINE_RIGHT - LINE_LEFT, 0.025, 0.02), stage.material(colours.parchmentShade))
-  axis.position.set((LINE_LEFT + LINE_RIGHT) / 2, LINE_Y, 0)
-  stage.scene.add(axis)
-  for (var tick = 30; tick <= 35; tick++) {
-    var mark = new THREE.Mesh(new THREE.BoxGeometry(0.02, 0.14, 0.02), stage.material(colours.parchmentShade))
-    mark.position.set(along(tick / 10), LINE_Y, 0)
-    stage.scene.add(mark)
-    var number = stage.label((tick / 10).toFixed(1), { size: 0.24 })
-    number.position.set(along(tick / 10), LINE_Y - 0.3, 0)
-    stage.scene.add(number)
-  }
-  var pi = stage.label('π', { size: 0.36, colour: stage.css.brassBright, bold: true })
-  pi.position.set(along(Math.PI), LINE_Y + 0.62, 0)
-  stage.scene.add(pi)
-  var piPin = new THREE.Mesh(new THREE.BoxGeometry(0.025, 0.5, 0.02), stage.material(colours.brassBright))
-  piPin.position.set(along(Math.PI), LINE_Y + 0.2, 0)
-  stage.scene.add(piPin)
-
-  function marker(colour) {
-    var mesh = new THREE.Mesh(new THREE.ConeGeometry(0.09, 0.22, 16), stage.material(colour, { emissive: colour, emissiveIntensity: 0.3 }))
-    mesh.rotation.z = Math.PI
-    stage.scene.add(mesh)
+    mesh.userData.redraw()
+    if (scene) scene.add(mesh)
     return mesh
   }
-  var lowMarker = marker(INSIDE)
-  var highMarker = marker(OUTSIDE)
-  var lowX = along(figures[0].low)
-  var highX = along(figures[0].high)
 
-  var current = 0
-  var paused = stage.reducedMotion
+  /** Reports an operation question's result when it changes: true once solved, false once undone. */
+  function createReporter() {
+    var reported = false
+    return function (solved) {
+      if (solved === reported) return
+      reported = solved
+      if (typeof showContinueButton !== 'undefined' && showContinueButton === true && typeof done === 'function') {
+        done(solved)
+      }
+    }
+  }
 
-  function show(index) {
-    current = Math.max(0, Math.min(figures.length - 1, index))
-    figures.forEach(function (figure, i) {
-      figure.inside.visible = i === current
-      figure.outside.visible = i === current
+  /** A quiet line of text over the canvas, for instructions and state. */
+  function caption(root, text, where) {
+    var line = document.createElement('div')
+    line.textContent = text
+    line.style.cssText =
+      'position:absolute;' +
+      (where || 'left:12px;top:10px') +
+      ';color:#f3e3c0;opacity:0.8;font:italic 13px ' +
+      SERIF +
+      ';pointer-events:none;text-shadow:0 1px 2px #000'
+    root.appendChild(line)
+    return line
+  }
+
+  /** A visually hidden live region that reads the state to screen readers. */
+  function liveRegion(root) {
+    var live = document.createElement('div')
+    live.setAttribute('aria-live', 'polite')
+    live.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)'
+    root.appendChild(live)
+    return live
+  }
+
+  /** Lamps and a warm room for the brass to reflect. */
+  function warmLights(scene, renderer) {
+    var room = new THREE.Scene()
+    room.background = new THREE.Color(0x1a0f08)
+    ;[
+      [0, 6, 0, 0xfff0d0, 4],
+      [-6, 2, 3, 0xf0b85a, 2],
+      [6, 1, -3, 0x8a531f, 2],
+    ].forEach(function (panel) {
+      var light = new THREE.Mesh(new THREE.SphereGeometry(panel[4], 16, 8), new THREE.MeshBasicMaterial({ color: panel[3] }))
+      light.position.set(panel[0] * 3, panel[1] * 3, panel[2] * 3)
+      room.add(light)
     })
-    var figure = figures[current]
-    stage.say(
-      figure.sides +
-        ' sides:   inside ' +
-        figure.low.toFixed(4) +
-        '  <  π  <  ' +
-        figure.high.toFixed(4) +
-        '  outside',
-    )
-    if (stage.reducedMotion) {
-      lowX = along(figure.low)
-      highX = along(figure.high)
-    }
+    if (renderer) scene.environment = new THREE.PMREMGenerator(renderer).fromScene(room, 0.04).texture
+    scene.add(new THREE.HemisphereLight(0xffe9c6, 0x24130a, 0.9))
+    var key = new THREE.DirectionalLight(0xffe2b0, 3.2)
+    key.position.set(-4, 8, 7)
+    key.castShadow = true
+    key.shadow.mapSize.set(1024, 1024)
+    scene.add(key)
+    var rim = new THREE.DirectionalLight(0xf0b85a, 0.8)
+    rim.position.set(5, 3, -6)
+    scene.add(rim)
+    return key
   }
 
-  stage.button('Fewer sides', function () {
-    show(current - 1)
-  })
-  var pauseButton = stage.button(paused ? 'Play' : 'Pause', togglePause)
-  stage.button('More sides', function () {
-    show(current + 1)
-  })
-  function togglePause() {
-    paused = !paused
-    pauseButton.textContent = paused ? 'Play' : 'Pause'
+  var SERIF = 'Georgia, "Times New Roman", "Songti SC", serif'
+  var BRASS = 0xd9a85b
+  var GOLD = '#f0b85a'
+  var PARCHMENT = '#f3e3c0'
+  var BROWN = 0x6b3416
+  function brassMaterial() {
+    return new THREE.MeshStandardMaterial({ color: BRASS, metalness: 0.85, roughness: 0.3 })
   }
-  window.addEventListener('keydown', function (event) {
-    if (event.key === 'ArrowRight' || event.key === 'ArrowUp') show(current + 1)
-    else if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') show(current - 1)
-    else if (event.key === ' ') togglePause()
-    else return
-    event.preventDefault()
-  })
 
-  show(0)
-  var wait = 0
-  stage.onFrame(function (dt) {
-    var figure = figures[current]
-    var ease = Math.min(1, dt * 4)
-    lowX += (along(figure.low) - lowX) * ease
-    highX += (along(figure.high) - highX) * ease
-    lowMarker.position.set(lowX, LINE_Y + 0.2, 0)
-    highMarker.position.set(highX, LINE_Y + 0.2, 0)
-    if (paused) return
-    wait += dt
-    if (wait > 3) {
-      wait = 0
-      show(current === figures.length - 1 ? 0 : current + 1)
+  var WORDS = wordsFor({ en: { sides: 'sides' }, hans: { sides: '条边' }, hant: { sides: '條邊' } })
+  var COUNTS = [4, 6, 8, 12, 24, 48, 96]
+  var stage = createStage({ background: 0x0f0a07, fov: 30, label: 'A circle between inner and outer polygons whose sides double.' })
+  var scene = stage.scene
+  var camera = stage.camera
+  warmLights(scene, stage.renderer)
+  var R = 2.3
+  var board = new THREE.Group()
+  scene.add(board)
+  var plate = new THREE.Mesh(new THREE.CircleGeometry(R * 1.3, 96), new THREE.MeshStandardMaterial({ color: 0x1a0e07, roughness: 0.9 }))
+  plate.position.z = -0.1
+  board.add(plate)
+  var circle = new THREE.Mesh(new THREE.TorusGeometry(R, 0.035, 12, 200), new THREE.MeshStandardMaterial({ color: 0xf3e3c0, roughness: 0.4 }))
+  board.add(circle)
+
+  var innerTube = null
+  var outerTube = null
+  var brass = brassMaterial()
+  var light = new THREE.MeshStandardMaterial({ color: 0xf0b85a, metalness: 0.6, roughness: 0.35, emissive: 0x6b3416, emissiveIntensity: 0.4 })
+  function tubes(sides) {
+    ;[innerTube, outerTube].forEach(function (tube) {
+      if (tube) {
+        board.remove(tube)
+        tube.geometry.dispose()
+      }
+    })
+    var outerRadius = R / Math.cos(Math.PI / sides)
+    innerTube = new THREE.Mesh(new THREE.TubeGeometry(new THREE.CatmullRomCurve3(pointsOf(sides, R), true, 'catmullrom', 0), sides * 8, 0.03, 6, true), light)
+    outerTube = new THREE.Mesh(new THREE.TubeGeometry(new THREE.CatmullRomCurve3(pointsOf(sides, outerRadius), true, 'catmullrom', 0), sides * 8, 0.03, 6, true), brass)
+    board.add(innerTube)
+    board.add(outerTube)
+  }
+  function pointsOf(sides, radius) {
+    var points = []
+    for (var k = 0; k < sides; k++) {
+      var angle = (k / sides) * Math.PI * 2 + Math.PI / 2
+      points.push(new THREE.Vector3(Math.cos(angle) * radius, Math.sin(angle) * radius, 0.05))
     }
+    return points
+  }
+
+  var label = textPlane(3.2, 1.6, function (context, sides) {
+    context.fillStyle = GOLD
+    context.font = '0.42px ' + SERIF
+    context.fillText(sides + ' ' + WORDS.sides, 1.6, 0.35)
+    if (sides >= 24) {
+      var low = sides * Math.sin(Math.PI / sides)
+      var high = sides * Math.tan(Math.PI / sides)
+      context.fillStyle = PARCHMENT
+      context.font = 'italic 0.3px ' + SERIF
+      context.fillText(low.toFixed(4) + ' < \u03c0 < ' + high.toFixed(4), 1.6, 0.95)
+    }
+  }, scene)
+  label.position.set(R + 3.1, 0.6, 0)
+
+  var STEP = 2.6
+  var shown = -1
+  stage.onFrame(function (time) {
+    var index = stage.reduced ? Math.floor(time / (STEP * 1.5)) % COUNTS.length : Math.floor(time / STEP) % COUNTS.length
+    if (index !== shown) {
+      shown = index
+      tubes(COUNTS[index])
+      label.userData.redraw(COUNTS[index])
+    }
+    board.rotation.y = stage.reduced ? 0 : Math.sin(time * 0.4) * 0.25
+    board.rotation.x = stage.reduced ? 0 : Math.cos(time * 0.3) * 0.12
   })
-})
+  stage.onResize(function () {
+    var vertical = Math.tan((camera.fov * Math.PI) / 360)
+    var distance = Math.max((R * 2.9 + 0.6) / 2 / vertical, (R * 2 + 7.5) / 2 / (vertical * camera.aspect))
+    camera.position.set(1.6, 0, distance)
+    camera.lookAt(1.6, 0, 0)
+  })
+  stage.start()
+})()
