@@ -1,0 +1,118 @@
+import katex from 'katex'
+import { describe, expect, test } from 'vitest'
+import { isCorrectAnswer, readNumber } from '../../src/game/judging'
+import { seedGuid } from '../../src/seed/format'
+import { ladder } from '../../src/seed/ladder'
+import { problemSeeds } from '../../src/seed/rows'
+import { composed } from '../play/ladderHelpers'
+import { equivalentForms, nearMisses } from './answerVariants'
+import {
+  canvasesOf,
+  convert,
+  documentsOf,
+  formulasOf,
+  imagesOf,
+  plainTextsOf,
+  questionLinksOf,
+  servedAssetExists,
+  tableShapes,
+} from './ladderDocuments'
+
+const documents = ladder.flatMap(documentsOf)
+const seededGuids = new Set(
+  ladder.flatMap((main) => main.questions.map((_, index) => seedGuid(main.main, index + 1))),
+)
+
+describe('every seed text', () => {
+  test.each(documents.map((document) => [document.where, document] as const))(
+    '%s converts cleanly',
+    (_, document) => {
+      const { ops, html } = convert(document)
+      expect(ops.length).toBeGreaterThan(0)
+      expect(html.startsWith('<p style="font-size:large;font-weight:bold;">')).toBe(true)
+      // Markup left over in the page means a mark the markup did not understand.
+      expect(html).not.toMatch(/\*\*|\[\[animation|!\[\]|\]\(/)
+      const formulas = formulasOf(ops)
+      for (const text of plainTextsOf(ops)) {
+        // Plain text is written into the page as it stands and its $…$ pairs are set as formulas (a bold
+        // formula is one): a stray $ would swallow the text after it, and < would start a tag.
+        const inText = [...text.matchAll(/\$([^$]+)\$/g)].map(([, formula]) => formula)
+        formulas.push(...inText)
+        expect(text.replace(/\$[^$]+\$/g, ''), 'a "$" or "<" outside a formula').not.toMatch(/[$<>]/)
+      }
+      for (const formula of formulas) {
+        expect(() => katex.renderToString(formula, { throwOnError: true }), formula).not.toThrow()
+      }
+      for (const rows of tableShapes(document.markup)) {
+        expect(new Set(rows).size, 'a table whose rows have different numbers of cells').toBe(1)
+      }
+      for (const image of imagesOf(html)) expect(servedAssetExists(image), image).toBe(true)
+      for (const guid of questionLinksOf(html)) expect(seededGuids, guid).toContain(guid)
+    },
+  )
+
+  test('animations are only in question bodies, where they start: each marker is listed and its script served', () => {
+    for (const document of documents) {
+      const canvases = canvasesOf(convert(document).html)
+      if (document.kind !== 'question') {
+        expect(canvases, `${document.where}: an article does not start animations`).toEqual([])
+        continue
+      }
+      const main = ladder.find((each) => document.where.startsWith(`main ${each.main} `))!
+      const row = problemSeeds(main)[document.minor! - 1]
+      const listed = row.animate_js_names.split(',').filter(Boolean)
+      expect(canvases.map((canvas) => canvas.id).sort(), document.where).toEqual([...listed].sort())
+      for (const canvas of canvases) expect(servedAssetExists(canvas.url), canvas.url).toBe(true)
+    }
+  })
+})
+
+describe('every seeded answer', () => {
+  const questions = ladder.flatMap((main) =>
+    main.questions.map((question, index) => {
+      const row = problemSeeds(main)[index]
+      return [row.guid, question.answer, row] as const
+    }),
+  )
+
+  test.each(questions)('%s accepts its answer and refuses every near miss', (_, answer, row) => {
+    expect(isCorrectAnswer(composed(answer), row)).toBe(true)
+    for (const miss of nearMisses(answer)) expect(isCorrectAnswer(miss, row), `"${miss}"`).toBe(false)
+
+    if (answer.type === 'multiple') {
+      expect(isCorrectAnswer([...answer.correct].reverse().join(','), row), 'in another order').toBe(true)
+    }
+    if (answer.type !== 'blanks') return
+    answer.blanks.forEach((blank, index) => {
+      const others = answer.blanks.map((each) => each.answer.split('|')[0])
+      const withValue = (value: string) => others.map((v, i) => (i === index ? value : v)).join(',')
+      for (const alternative of blank.answer.split('|')) {
+        expect(isCorrectAnswer(withValue(alternative), row), alternative).toBe(true)
+      }
+      // A number typed in another form is the same answer only when the blank compares numbers.
+      const numberAnswer = Number.isFinite(readNumber(blank.answer))
+      expect(Boolean(blank.numeric), `blank ${blank.mark}: a number should be a numeric blank`).toBe(
+        numberAnswer,
+      )
+      for (const form of numberAnswer ? equivalentForms(blank.answer) : []) {
+        expect(isCorrectAnswer(withValue(form), row), `${blank.answer} written ${form}`).toBe(true)
+      }
+    })
+  })
+})
+
+describe('every main question', () => {
+  test.each(ladder.map((main) => [main.main, main] as const))(
+    'main %s has one or two solutions and knowledge points and two or three hints, dearer one by one',
+    (_, main) => {
+      expect(main.solutions.length).toBeGreaterThanOrEqual(1)
+      expect(main.solutions.length).toBeLessThanOrEqual(2)
+      expect(main.knowledge.length).toBeGreaterThanOrEqual(1)
+      expect(main.knowledge.length).toBeLessThanOrEqual(2)
+      expect(main.hints.length).toBeGreaterThanOrEqual(2)
+      expect(main.hints.length).toBeLessThanOrEqual(3)
+      const prices = main.hints.map((hint) => hint.price)
+      expect(prices).toEqual([...prices].sort((a, b) => a - b))
+    },
+  )
+})
