@@ -119,7 +119,6 @@ test('an operation solved by interacting reports its result; other windows and k
   await serveQuestion(page, [`${ANIMATIONS}balance_scale.js`], 'balance_scale')
   await page.goto('/#/pages/animate/animate?guid=tm-0006-1')
   const frame = await animationFrame(page, 'balance_scale')
-  const check = frame.getByRole('button', { name: /Check/ })
 
   // Another window of the page posts a result: nothing happens.
   await page.evaluate(() => {
@@ -134,19 +133,17 @@ test('an operation solved by interacting reports its result; other windows and k
   await page.waitForTimeout(300)
   await expect(page.locator('[data-test="option-result"]')).toHaveCount(0)
 
-  // Checked at once, by touch: the scale still holds three unknown weights.
-  await check.tap()
-  await expectToast(page, 'Operation saved')
-  await expect(page.locator('[data-test="option-result"]')).toHaveText('false')
-
   // By keyboard: take off the 2 g on both sides, then two unknown weights and two 4 g weights.
-  await frame.locator('canvas').focus()
-  for (const key of ['Enter', 'ArrowRight', 'Enter', 'ArrowRight', 'ArrowRight', 'Enter']) {
-    await frame.locator('canvas').press(key)
-  }
-  for (const key of ['ArrowRight', 'Enter', 'ArrowRight', 'Enter', 'ArrowRight', 'Enter']) {
-    await frame.locator('canvas').press(key)
-  }
-  await check.press('Enter')
+  const canvas = frame.locator('canvas')
+  await canvas.focus()
+  for (const key of ['Enter', 'ArrowRight', 'Enter', 'ArrowRight', 'ArrowRight', 'Enter'])
+    await canvas.press(key)
+  for (const key of ['ArrowRight', 'Enter', 'ArrowRight', 'Enter', 'ArrowRight', 'Enter'])
+    await canvas.press(key)
+  await expectToast(page, 'Operation saved')
   await expect(page.locator('[data-test="option-result"]')).toHaveText('true')
+
+  // Putting the last 4 g back unbalances the scale: the result is withdrawn.
+  await canvas.press('Enter')
+  await expect(page.locator('[data-test="option-result"]')).toHaveText('false')
 })

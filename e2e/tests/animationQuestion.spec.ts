@@ -30,56 +30,91 @@ async function solveScale(scale: Frame): Promise<void> {
     await canvas.press(key)
   for (const key of ['ArrowRight', 'Enter', 'ArrowRight', 'Enter', 'ArrowRight', 'Enter'])
     await canvas.press(key)
-  await scale.getByRole('button', { name: /Check/ }).press('Enter')
 }
 
-test.beforeEach(async ({ createUser, signIn }) => {
-  await signIn(await createUser({ presetstep: 3, pguid: SCALE_QUESTION, pmain: 6, rank: 2 }))
+/** Taps the left, middle or right peg of the tower by finger. */
+async function tapPeg(tower: Frame, peg: 0 | 1 | 2): Promise<void> {
+  const canvas = tower.locator('canvas')
+  const box = await canvas.boundingBox()
+  if (!box) throw new Error('the tower is not on screen')
+  await canvas.tap({ position: { x: box.width * [0.2, 0.5, 0.8][peg], y: box.height * 0.6 } })
+}
+
+test.describe('the brass scale', () => {
+  test.beforeEach(async ({ createUser, signIn }) => {
+    await signIn(await createUser({ presetstep: 3, pguid: SCALE_QUESTION, pmain: 6, rank: 2 }))
+  })
+
+  test('the scale solved in its view is saved and judged correct; the forward animation leads on', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000)
+    await page.goto(`/#/pages/tm/tm?pguid=${SCALE_QUESTION}`)
+    await expectMain(page, 6)
+    const scale = await frameOf(page, 'iframe#balance_scale')
+    await solveScale(scale)
+    await expectToast(page, 'Operation saved')
+
+    await submitAnswer(page)
+    const forward = await frameOf(page, '[data-test="tm-forward"] iframe')
+    // The real forward animation runs with the page's forward info, and its own end moves the page on,
+    // well before the page would give up on it.
+    expect(
+      await forward.evaluate(
+        () => (window as unknown as { ForwardInfo: { questionNumber: number } }).ForwardInfo,
+      ),
+    ).toMatchObject({ questionNumber: 6 })
+    await expectMain(page, 7, 11_000)
+  })
+
+  test('an unsolved scale is judged wrong', async ({ page }) => {
+    await page.goto(`/#/pages/tm/tm?pguid=${SCALE_QUESTION}`)
+    await expectMain(page, 6)
+    await frameOf(page, 'iframe#balance_scale')
+    await submitAnswer(page)
+    await expectToast(page, /Wrong answer/)
+  })
+
+  test('a forward animation that cannot load does not keep the player from the next question', async ({
+    page,
+  }) => {
+    await page.route('**/assets/animate/assets/forward_1.js?*', (route) =>
+      route.fulfill({ status: 404, body: '' }),
+    )
+    await page.goto(`/#/pages/tm/tm?pguid=${SCALE_QUESTION}`)
+    await expectMain(page, 6)
+    await solveScale(await frameOf(page, 'iframe#balance_scale'))
+    await expectToast(page, 'Operation saved')
+    await submitAnswer(page)
+    await expect(page.locator('[data-test="tm-forward"]')).toBeVisible()
+    await expectMain(page, 7, 8_000)
+  })
 })
 
-test('the scale solved in its view is saved and judged correct; the forward animation leads on', async ({
+test('the tower solved by touch in the fewest moves is judged correct', async ({
   page,
+  createUser,
+  signIn,
 }) => {
-  test.setTimeout(90_000)
-  await page.goto(`/#/pages/tm/tm?pguid=${SCALE_QUESTION}`)
-  await expectMain(page, 6)
-  const scale = await frameOf(page, 'iframe#balance_scale')
-  await solveScale(scale)
-  await expectToast(page, 'Operation saved')
-
-  await submitAnswer(page)
-  const forward = await frameOf(page, '[data-test="tm-forward"] iframe')
-  // The real forward animation runs with the page's forward info, and its own end moves the page on,
-  // well before the page would give up on it.
-  expect(
-    await forward.evaluate(
-      () => (window as unknown as { ForwardInfo: { questionNumber: number } }).ForwardInfo,
-    ),
-  ).toMatchObject({ questionNumber: 6 })
-  await expectMain(page, 7, 11_000)
-})
-
-test('an unsolved scale is judged wrong', async ({ page }) => {
-  await page.goto(`/#/pages/tm/tm?pguid=${SCALE_QUESTION}`)
-  await expectMain(page, 6)
-  const scale = await frameOf(page, 'iframe#balance_scale')
-  await scale.getByRole('button', { name: /Check/ }).tap()
+  await signIn(await createUser({ presetstep: 3, pguid: 'tm-0017-1', pmain: 17, rank: 4 }))
+  await page.goto('/#/pages/tm/tm?pguid=tm-0017-1')
+  await expectMain(page, 17)
+  const tower = await frameOf(page, 'iframe#q-hanoi')
+  await expect(tower.locator('canvas')).toBeVisible()
+  const moves: [0 | 1 | 2, 0 | 1 | 2][] = [
+    [0, 2],
+    [0, 1],
+    [2, 1],
+    [0, 2],
+    [1, 0],
+    [1, 2],
+    [0, 2],
+  ]
+  for (const [from, to] of moves) {
+    await tapPeg(tower, from)
+    await tapPeg(tower, to)
+  }
   await expectToast(page, 'Operation saved')
   await submitAnswer(page)
-  await expectToast(page, /Wrong answer/)
-})
-
-test('a forward animation that cannot load does not keep the player from the next question', async ({
-  page,
-}) => {
-  await page.route('**/assets/animate/assets/forward_1.js?*', (route) =>
-    route.fulfill({ status: 404, body: '' }),
-  )
-  await page.goto(`/#/pages/tm/tm?pguid=${SCALE_QUESTION}`)
-  await expectMain(page, 6)
-  await solveScale(await frameOf(page, 'iframe#balance_scale'))
-  await expectToast(page, 'Operation saved')
-  await submitAnswer(page)
-  await expect(page.locator('[data-test="tm-forward"]')).toBeVisible()
-  await expectMain(page, 7, 8_000)
+  await expectMain(page, 18)
 })

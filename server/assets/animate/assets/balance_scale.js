@@ -2,8 +2,8 @@
  * Orvanta question animation "balance_scale": a brass scale with three equal unknown weights and 2 g on
  * the left pan, 14 g (2 g and three 4 g) on the right. Tap a weight (or pick it with the arrow keys and
  * press Enter) to take it off its pan or put it back; the beam shows which side is heavier. When only one
- * unknown weight is left, alone and balanced, the player has found what it weighs. "Check" reports the
- * state with done(true) or done(false).
+ * unknown weight is left, alone and balanced, the player has found what it weighs: that reports
+ * done(true), and a weight moved after that reports done(false).
  */
 ;(function () {
   'use strict'
@@ -12,12 +12,11 @@
   var reduced = window.matchMedia && window.matchMedia('(prefers-reduced-motion: reduce)').matches
   var language = (navigator.language || 'en').toLowerCase()
   var WORDS = /^zh-(tw|hk|mo|hant)/.test(language)
-    ? { check: '檢查', saved: '已記錄', left: '左盤', right: '右盤', level: '平衡', heavier: '較重', how: '點砝碼，拿下或放回' }
+    ? { found: '找到了：一個砝碼就是這麼重', left: '左盤', right: '右盤', level: '平衡', heavier: '較重', how: '點砝碼，拿下或放回' }
     : /^zh/.test(language)
-      ? { check: '检查', saved: '已记录', left: '左盘', right: '右盘', level: '平衡', heavier: '较重', how: '点砝码，拿下或放回' }
+      ? { found: '找到了：一个砝码就是这么重', left: '左盘', right: '右盘', level: '平衡', heavier: '较重', how: '点砝码，拿下或放回' }
       : {
-          check: 'Check',
-          saved: 'Saved',
+          found: 'Found: one weight weighs what the right pan holds',
           left: 'Left pan',
           right: 'Right pan',
           level: 'level',
@@ -266,6 +265,7 @@
       }
     })
     describe()
+    report()
     wake()
   }
 
@@ -309,33 +309,17 @@
     'position:absolute;left:12px;top:12px;color:#f3e3c0;opacity:0.75;font:italic 13px ' + SERIF + ';pointer-events:none'
   root.appendChild(how)
 
-  // The check button, shown when the question view asks for it.
-  if (typeof showContinueButton !== 'undefined' && showContinueButton === true) {
-    var check = document.createElement('button')
-    check.type = 'button'
-    check.textContent = '\u2713 ' + WORDS.check
-    check.style.cssText = [
-      'position:absolute',
-      'right:12px',
-      'top:12px',
-      'padding:8px 18px',
-      'border-radius:18px',
-      'border:1px solid #f0b85a',
-      'background:linear-gradient(#8a531f,#6b3416)',
-      'color:#fbe7c0',
-      'font:600 15px ' + SERIF,
-      'letter-spacing:0.04em',
-      'box-shadow:0 2px 8px rgba(0,0,0,0.5)',
-      'cursor:pointer',
-    ].join(';')
-    check.addEventListener('click', function () {
-      if (typeof done === 'function') done(solved())
-      check.textContent = '\u2713 ' + WORDS.saved
-      setTimeout(function () {
-        check.textContent = '\u2713 ' + WORDS.check
-      }, 1200)
-    })
-    root.appendChild(check)
+  // The result goes to the question as soon as it changes: found once the scale shows it, lost again
+  // when a weight moves after that.
+  var reported = false
+  function report() {
+    var now = solved()
+    if (now === reported) return
+    reported = now
+    how.textContent = now ? '\u2713 ' + WORDS.found : WORDS.how
+    if (typeof showContinueButton !== 'undefined' && showContinueButton === true && typeof done === 'function') {
+      done(now)
+    }
   }
 
   // --- Frame loop -------------------------------------------------------------------------------
