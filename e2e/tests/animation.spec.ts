@@ -147,3 +147,59 @@ test('an operation solved by interacting reports its result; other windows and k
   await canvas.press('Enter')
   await expect(page.locator('[data-test="option-result"]')).toHaveText('false')
 })
+
+for (const [name, keys] of [
+  [
+    'q-lamps',
+    [
+      'Enter',
+      'ArrowUp',
+      'ArrowLeft',
+      'Enter',
+      'ArrowRight',
+      'ArrowRight',
+      'Enter',
+      'ArrowDown',
+      'ArrowDown',
+      'Enter',
+      'ArrowLeft',
+      'ArrowLeft',
+      'Enter',
+    ],
+  ],
+  [
+    'q-magic-square',
+    [
+      '2',
+      'ArrowRight',
+      '7',
+      'ArrowRight',
+      '6',
+      'ArrowDown',
+      '1',
+      'ArrowLeft',
+      '5',
+      'ArrowLeft',
+      '9',
+      'ArrowDown',
+      '4',
+      'ArrowRight',
+      '3',
+      'ArrowRight',
+      '8',
+    ],
+  ],
+] as const) {
+  test(`${name} solved by keyboard reports the result`, async ({ page }) => {
+    await serveQuestion(page, [`${ANIMATIONS}${name}.js`], name)
+    await page.goto('/#/pages/animate/animate?guid=any')
+    const canvas = (await animationFrame(page, name)).locator('canvas')
+    await canvas.focus()
+    for (const key of keys.slice(0, -1)) await canvas.press(key)
+    await page.waitForTimeout(200)
+    await expect(page.locator('[data-test="option-result"]')).toHaveCount(0)
+    await canvas.press(keys[keys.length - 1] ?? '')
+    await expectToast(page, 'Operation saved')
+    await expect(page.locator('[data-test="option-result"]')).toHaveText('true')
+  })
+}
