@@ -1,8 +1,11 @@
 // The frames' runtime is never run here: what a frame does is seen in the browser tests.
 // @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
+import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { findAnimationCanvases } from '@/core/content/viewSettings'
 import { startQuestionAnimations } from '@/play/animation/questionAnimations'
+import { useQuestionAnimations } from '@/play/animation/useQuestionAnimations'
 
 const origin = window.location.origin
 
@@ -75,5 +78,29 @@ describe('startQuestionAnimations', () => {
     startQuestionAnimations(element, findAnimationCanvases(element), 'euler', vi.fn())
     element.querySelector('iframe')?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     expect(onBodyTap).not.toHaveBeenCalled()
+  })
+})
+
+describe('useQuestionAnimations', () => {
+  test('starts the animations once per screen and stops them when it closes', () => {
+    const element = body()
+    let ready: ReturnType<typeof useQuestionAnimations>['ready'] = () => undefined
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          ready = useQuestionAnimations().ready
+          return () => h('div')
+        },
+      }),
+    )
+    ready(element, { canvases: findAnimationCanvases(element) }, '')
+    expect(element.querySelectorAll('iframe')).toHaveLength(0)
+    const rendered = { canvases: findAnimationCanvases(element) }
+    ready(element, rendered, 'balance')
+    ready(element, rendered, 'balance,euler')
+    expect([...element.querySelectorAll('iframe')].map((frame) => frame.id)).toEqual(['balance'])
+    const frame = element.querySelector('iframe')
+    wrapper.unmount()
+    expect(frame?.srcdoc).toBe('')
   })
 })
