@@ -40,6 +40,20 @@
     }),
   )
   scene.add(skyDome)
+  // The first stars of the evening, high up.
+  var starPositions = []
+  for (var s = 0; s < 500; s++) {
+    var azimuth = Math.random() * Math.PI * 2
+    var height = 0.25 + Math.random() * 0.75
+    var flat = Math.sqrt(1 - height * height)
+    starPositions.push(Math.cos(azimuth) * flat * 140, height * 140, Math.sin(azimuth) * flat * 140)
+  }
+  scene.add(
+    new THREE.Points(
+      new THREE.BufferGeometry().setAttribute('position', new THREE.Float32BufferAttribute(starPositions, 3)),
+      new THREE.PointsMaterial({ color: 0xfff1d6, size: 0.6, transparent: true, opacity: 0.8, fog: false }),
+    ),
+  )
   // The same sky, with a bright sun, as what the brass reflects.
   var reflected = new THREE.Scene()
   reflected.add(skyDome.clone())
@@ -197,7 +211,7 @@
 
   // Walking round.
   var heading = 0.6
-  var tiltUp = 0.24
+  var tiltUp = 0.2
   var drag = null
   canvas.addEventListener('pointerdown', function (event) {
     drag = { x: event.clientX, y: event.clientY, heading: heading, tiltUp: tiltUp }
@@ -230,7 +244,7 @@
       1 + Math.sin(tiltUp) * distance,
       Math.cos(heading) * Math.cos(tiltUp) * distance,
     )
-    camera.lookAt(0.5, groundLevel + 1.5, 0)
+    camera.lookAt(0.5, groundLevel + 3.2, 0)
   }
 
   function resize() {
