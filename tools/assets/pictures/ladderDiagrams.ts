@@ -337,6 +337,39 @@ function lunes(): string {
   )
 }
 
+/** A circle with two pins A and B 100° apart seen from the centre O, and a third pin P on the far arc. */
+function inscribedAngle(): string {
+  const cx = 160
+  const cy = 128
+  const r = 96
+  const a = polar(cx, cy, r, 220)
+  const b = polar(cx, cy, r, 320)
+  const p = polar(cx, cy, r, 105)
+  const pin = ([x, y]: [number, number]) => circle({ cx: x, cy: y, r: 6, fill: palette.oxblood })
+  const toA = (Math.atan2(-(a[1] - p[1]), a[0] - p[0]) * 180) / Math.PI
+  const toB = (Math.atan2(-(b[1] - p[1]), b[0] - p[0]) * 180) / Math.PI
+  const [questionX, questionY] = polar(p[0], p[1], 46, (toA + toB) / 2)
+  return (
+    circle({ cx, cy, r, fill: palette.parchmentShade, 'fill-opacity': 0.25, ...LINE }) +
+    line({ x1: cx, y1: cy, x2: a[0], y2: a[1], ...LINE, stroke: palette.brass, 'stroke-width': 3 }) +
+    line({ x1: cx, y1: cy, x2: b[0], y2: b[1], ...LINE, stroke: palette.brass, 'stroke-width': 3 }) +
+    line({ x1: p[0], y1: p[1], x2: a[0], y2: a[1], ...LINE }) +
+    line({ x1: p[0], y1: p[1], x2: b[0], y2: b[1], ...LINE }) +
+    angleArc(cx, cy, 22, 220, 320, palette.oxblood) +
+    angleArc(p[0], p[1], 30, Math.min(toA, toB) + 360, Math.max(toA, toB) + 360, palette.verdigris) +
+    circle({ cx, cy, r: 4, fill: INK }) +
+    pin(a) +
+    pin(b) +
+    pin(p) +
+    label('100°', cx, cy + 40, { size: 16 }) +
+    label('?', questionX, questionY, { size: 18 }) +
+    label('O', cx + 14, cy - 12, { italic: true }) +
+    label('A', a[0] - 16, a[1] + 12, { italic: true }) +
+    label('B', b[0] + 16, b[1] + 12, { italic: true }) +
+    label('P', p[0] - 6, p[1] - 18, { italic: true })
+  )
+}
+
 export const ladderDiagrams: TextFile[] = [
   diagram('gears', 420, 260, gears),
   diagram('parallels', 460, 280, parallels),
@@ -344,4 +377,5 @@ export const ladderDiagrams: TextFile[] = [
   diagram('matchsticks', 250, 220, matchsticks),
   diagram('ladder-wall', 300, 260, ladderWall),
   diagram('lunes', 400, 210, lunes),
+  diagram('inscribed-angle', 320, 250, inscribedAngle),
 ]

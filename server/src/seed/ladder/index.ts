@@ -29,6 +29,10 @@ import { main27 } from './main27'
 import { main28 } from './main28'
 import { main29 } from './main29'
 import { main30 } from './main30'
+import { main31 } from './main31'
+import { main32 } from './main32'
+import { main33 } from './main33'
+import { main34 } from './main34'
 
 /** The seeded ladder, one module per main question, in ladder order. */
 export const ladder: MainQuestion[] = [
@@ -62,6 +66,10 @@ export const ladder: MainQuestion[] = [
   main28,
   main29,
   main30,
+  main31,
+  main32,
+  main33,
+  main34,
 ]
 
 /** This week's recommended question: main question and sub-question. */
