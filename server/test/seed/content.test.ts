@@ -35,10 +35,11 @@ describe('every seed text', () => {
       const formulas = formulasOf(ops)
       for (const text of plainTextsOf(ops)) {
         // Plain text is written into the page as it stands and its $…$ pairs are set as formulas (a bold
-        // formula is one): a stray $ would swallow the text after it, and < would start a tag.
+        // formula is one): a stray $ would swallow the text after it, < would start a tag, and a single *
+        // (there is no italic) would show as it stands.
         const inText = [...text.matchAll(/\$([^$]+)\$/g)].map(([, formula]) => formula)
         formulas.push(...inText)
-        expect(text.replace(/\$[^$]+\$/g, ''), 'a "$" or "<" outside a formula').not.toMatch(/[$<>]/)
+        expect(text.replace(/\$[^$]+\$/g, ''), 'a "$", "<" or "*" outside a formula').not.toMatch(/[$<>*]/)
       }
       for (const formula of formulas) {
         expect(() => katex.renderToString(formula, { throwOnError: true }), formula).not.toThrow()
@@ -90,12 +91,13 @@ describe('every seeded answer', () => {
         expect(isCorrectAnswer(withValue(alternative), row), alternative).toBe(true)
       }
       // A number typed in another form is the same answer only when the blank compares numbers.
-      const numberAnswer = Number.isFinite(readNumber(blank.answer))
+      const written = blank.answer.split('|')[0]
+      const numberAnswer = Number.isFinite(readNumber(written))
       expect(Boolean(blank.numeric), `blank ${blank.mark}: a number should be a numeric blank`).toBe(
         numberAnswer,
       )
-      for (const form of numberAnswer ? equivalentForms(blank.answer) : []) {
-        expect(isCorrectAnswer(withValue(form), row), `${blank.answer} written ${form}`).toBe(true)
+      for (const form of numberAnswer ? equivalentForms(written) : []) {
+        expect(isCorrectAnswer(withValue(form), row), `${written} written ${form}`).toBe(true)
       }
     })
   })

@@ -56,7 +56,7 @@ $\\gcd(a, b) \\times \\operatorname{lcm}(a, b) = a \\times b$
 
 so $\\operatorname{lcm}(12, 18) = \\dfrac{12 \\times 18}{6} = 36$.
 
-The greatest common divisor is found by **Euclid's algorithm**, written down in his *Elements* around 300 BC: replace the larger number by its remainder after division by the smaller, and repeat until the remainder is zero. It is among the oldest procedures still in daily use: computers run it countless times a day, for instance in the arithmetic behind secure connections.`,
+The greatest common divisor is found by **Euclid's algorithm**, written down in his "Elements" around 300 BC: replace the larger number by its remainder after division by the smaller, and repeat until the remainder is zero. It is among the oldest procedures still in daily use: computers run it countless times a day, for instance in the arithmetic behind secure connections.`,
     },
   ],
   hints: [

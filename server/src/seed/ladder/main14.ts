@@ -59,7 +59,7 @@ $\\dbinom{n}{k} = \\dfrac{n!}{k!\\,(n-k)!}$
 
 the number of ways to choose $k$ things from $n$. Row $6$ reads $1, 6, 15, 20, 15, 6, 1$.
 
-Blaise Pascal wrote his *Treatise on the Arithmetical Triangle* in 1654, the same year as his letters to Fermat about dice. The triangle itself is much older: Yang Hui drew it in China in 1261, and Omar Khayyam knew it in Persia long before that.`,
+Blaise Pascal wrote his "Treatise on the Arithmetical Triangle" in 1654, the same year as his letters to Fermat about dice. The triangle itself is much older: Yang Hui drew it in China in 1261, and Omar Khayyam knew it in Persia long before that.`,
     },
   ],
   hints: [

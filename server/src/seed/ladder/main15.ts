@@ -51,7 +51,7 @@ which is Pythagoras in disguise. Some values worth knowing:
 |---|---|---|---|---|---|
 | $\\sin\\theta$ | $0$ | $\\tfrac12$ | $\\tfrac{\\sqrt2}{2}$ | $\\tfrac{\\sqrt3}{2}$ | $1$ |
 
-Hipparchus of Rhodes, the astronomer, made the first table of chords around 140 BC to predict the positions of the stars; the sine is half a chord. The word itself comes from a chain of mistranslations: Sanskrit *jya* (bowstring) became Arabic *jiba*, read as *jaib* (a fold, a pocket), which Latin translators rendered as *sinus*.`,
+Hipparchus of Rhodes, the astronomer, made the first table of chords around 140 BC to predict the positions of the stars; the sine is half a chord. The word itself comes from a chain of mistranslations: Sanskrit "jya" (bowstring) became Arabic "jiba", read as "jaib" (a fold, a pocket), which Latin translators rendered as "sinus".`,
     },
   ],
   hints: [

@@ -57,7 +57,7 @@ With the marble put back the second draw is again $\\tfrac35$ red, so both are r
 
 $P(A \\text{ and } B) = P(A) \\times P(B \\text{ given } A)$
 
-The second factor, the chance of $B$ once $A$ has happened, is a *conditional* probability. Thomas Bayes, an English minister, asked how to run this reasoning backwards (from what was seen to what caused it); his essay was published in 1763, two years after his death, by his friend Richard Price.`,
+The second factor, the chance of $B$ once $A$ has happened, is a "conditional" probability. Thomas Bayes, an English minister, asked how to run this reasoning backwards (from what was seen to what caused it); his essay was published in 1763, two years after his death, by his friend Richard Price.`,
     },
   ],
   hints: [

@@ -53,7 +53,7 @@ Cato: "two plus two is five" is false, so his sentence says just "I am a knave".
       title: 'Proof by cases',
       body: `When a puzzle has only a few possibilities, try each one and throw out those that lead to a **contradiction**. What survives must be true.
 
-Knights and knaves were made famous by Raymond Smullyan, an American logician who was also a magician and a pianist. In *What Is the Name of This Book?* (1978) he led readers from such riddles all the way to Gödel's incompleteness theorem, which is a sentence saying, in effect, "I cannot be proved."`,
+Knights and knaves were made famous by Raymond Smullyan, an American logician who was also a magician and a pianist. In "What Is the Name of This Book?" (1978) he led readers from such riddles all the way to Gödel's incompleteness theorem, which is a sentence saying, in effect, "I cannot be proved."`,
     },
   ],
   hints: [

@@ -51,7 +51,7 @@ The other corners and edges are like A and B. Every count is odd, so all nine li
       title: 'Parity: odd and even',
       body: `Many puzzles only care whether something happens an **odd** or **even** number of times. Counting "modulo 2" ($1 + 1 = 0$) turns the lamps into a system of nine equations, one per lamp, which can be solved like any other; for the $3 \\times 3$ square it has exactly one solution.
 
-Gauss introduced the notation $a \\equiv b \\pmod{n}$ for such clock-like arithmetic in his *Disquisitiones Arithmeticae* of 1801, written when he was twenty-four. The lamp puzzle itself became a hand-held game called *Lights Out* in 1995.`,
+Gauss introduced the notation $a \\equiv b \\pmod{n}$ for such clock-like arithmetic in his "Disquisitiones Arithmeticae" of 1801, written when he was twenty-four. The lamp puzzle itself became a hand-held game called "Lights Out" in 1995.`,
     },
   ],
   hints: [

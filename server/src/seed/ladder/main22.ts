@@ -55,7 +55,7 @@ $n = p_1^{a_1}\\, p_2^{a_2} \\cdots p_k^{a_k}$
 
 then $n$ has $(a_1 + 1)(a_2 + 1) \\cdots (a_k + 1)$ divisors.
 
-Numbers with more divisors than every smaller number were called *highly composite* by Srinivasa Ramanujan, the self-taught Indian mathematician who wrote to G. H. Hardy in Cambridge in 1913 with pages of astonishing formulas. $360$ is one of them, and so are $12$, $60$ and $5040$, the number of citizens Plato recommended for an ideal city.`,
+Numbers with more divisors than every smaller number were called "highly composite" by Srinivasa Ramanujan, the self-taught Indian mathematician who wrote to G. H. Hardy in Cambridge in 1913 with pages of astonishing formulas. $360$ is one of them, and so are $12$, $60$ and $5040$, the number of citizens Plato recommended for an ideal city.`,
     },
   ],
   hints: [

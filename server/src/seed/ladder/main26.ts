@@ -55,7 +55,7 @@ For three in a row: $(n - 1) + n + (n + 1) = 3n = 159$, so $n = 53$ and the larg
 
 $ax + b = cx + d \\quad\\Rightarrow\\quad x = \\dfrac{d - b}{a - c}$
 
-Diophantus, who lived in Alexandria around 250 AD, wrote the *Arithmetica*, the first book to use a symbol for an unknown number. Fourteen centuries later Pierre de Fermat wrote in the margin of his copy that he had a marvellous proof which the margin was too narrow to contain: the start of Fermat's Last Theorem, proved by Andrew Wiles in 1994.`,
+Diophantus, who lived in Alexandria around 250 AD, wrote the "Arithmetica", the first book to use a symbol for an unknown number. Fourteen centuries later Pierre de Fermat wrote in the margin of his copy that he had a marvellous proof which the margin was too narrow to contain: the start of Fermat's Last Theorem, proved by Andrew Wiles in 1994.`,
     },
   ],
   hints: [

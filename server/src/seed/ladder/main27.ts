@@ -55,7 +55,7 @@ $\\dfrac{n\\,(n^2 + 1)}{2}$
 
 which is $15$ for $n = 3$ and $34$ for $n = 4$.
 
-A Chinese legend tells that, during a great flood, a turtle climbed out of the river Lo with the $3 \\times 3$ square marked on its shell; it is called the **Lo Shu**. Albrecht Dürer engraved a $4 \\times 4$ magic square in his *Melencolia I* in 1514, with the year in the two middle cells of its bottom row.`,
+A Chinese legend tells that, during a great flood, a turtle climbed out of the river Lo with the $3 \\times 3$ square marked on its shell; it is called the **Lo Shu**. Albrecht Dürer engraved a $4 \\times 4$ magic square in his "Melencolia I" in 1514, with the year in the two middle cells of its bottom row.`,
     },
   ],
   hints: [

@@ -49,7 +49,7 @@ For the months: $13$ people in $12$ months force two into one month (A), but $12
 
 $\\left\\lceil \\dfrac{n}{k} \\right\\rceil$
 
-things. Peter Gustav Lejeune Dirichlet used it in 1834 and called it the *Schubfachprinzip*, the drawer principle, to prove that every irrational number has unusually good fractions close to it. Simple as it is, it proves that two people in London have exactly the same number of hairs on their heads.`,
+things. Peter Gustav Lejeune Dirichlet used it in 1834 and called it the "Schubfachprinzip", the drawer principle, to prove that every irrational number has unusually good fractions close to it. Simple as it is, it proves that two people in London have exactly the same number of hairs on their heads.`,
     },
   ],
   hints: [

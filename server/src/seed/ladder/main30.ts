@@ -29,7 +29,7 @@ D. $\\tfrac{22}{7}$ is exactly $\\pi$.`,
       body: `A regular hexagon is drawn **around** a circle of radius $1$. Its perimeter is $4\\sqrt3$. Write the estimate of $\\pi$ that it gives, half its perimeter, to two decimal places.`,
       answer: {
         type: 'blanks',
-        blanks: [{ mark: 'Estimate', answer: '3.46', numeric: true, format: 'e.g. 3.14' }],
+        blanks: [{ mark: 'Estimate', answer: '3.46|3.464', numeric: true, format: 'e.g. 3.14' }],
       },
     },
   ],

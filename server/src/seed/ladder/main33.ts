@@ -48,7 +48,7 @@ $E = p_1 x_1 + p_2 x_2 + \\cdots + p_n x_n$
 
 It is what the game pays on average over many plays, even when no single play pays it (no die shows $3.5$). The expectation of a sum is the sum of the expectations, whatever the games are.
 
-Christiaan Huygens, the Dutch scientist who also built the first pendulum clock, heard in Paris of Pascal's and Fermat's letters and worked the ideas out for himself. His *De ratiociniis in ludo aleae* (1657), on reasoning in games of chance, was the first printed book on probability, and it introduced the expected value.`,
+Christiaan Huygens, the Dutch scientist who also built the first pendulum clock, heard in Paris of Pascal's and Fermat's letters and worked the ideas out for himself. His "De ratiociniis in ludo aleae" (1657), on reasoning in games of chance, was the first printed book on probability, and it introduced the expected value.`,
     },
   ],
   hints: [
