@@ -59,6 +59,8 @@ export const test = base.extend<Fixtures, { chromiumBrowser: Browser }>({
   signIn: async ({ context }, use) => {
     await use(async ({ token }) => {
       await context.addInitScript((value) => {
+        // Init scripts run in every frame; sandboxed animation frames have no storage of their own.
+        if (window !== window.top) return
         if (!localStorage.getItem('token')) localStorage.setItem('token', value)
       }, token)
     })

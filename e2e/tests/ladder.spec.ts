@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test'
+import type { Answer } from '../../server/src/seed/format'
+import { ladder } from '../../server/src/seed/ladder'
+import { seedGuid } from '../../server/src/seed/format'
 import { expect, expectScreen, expectToast, test, type TestUser } from '../support/fixtures'
+
+/** The seeded answer of a main question's first sub-question, as a player sends it. */
+function seededAnswer(main: number): string {
+  const answer: Answer = ladder.find((m) => m.main === main)!.questions[0].answer
+  if (answer.type === 'blanks') return answer.blanks.map((blank) => blank.answer.split('|')[0]).join(',')
+  if (answer.type === 'single') return answer.correct
+  if (answer.type === 'multiple') return answer.correct.join(',')
+  return '对'
+}
 
 /** The question page shows main question `main` (its number in the title bar). */
 async function expectQuestion(page: Page, main: number): Promise<void> {
@@ -74,7 +86,7 @@ test('a wrong answer is refused with a wait that the server and the player state
   await expect(page.locator('[data-test="tm-answer"]')).toHaveCount(0)
 })
 
-test('a new player answers each kind of question, finishes level 1 and finds levels 1 and 2 on the map', async ({
+test('a new player answers each kind of question, reads the first chapter, reaches level 2 and finds both on the map', async ({
   page,
   server,
   createUser,
@@ -114,8 +126,21 @@ test('a new player answers each kind of question, finishes level 1 and finds lev
   await expect(page.locator('[data-test="level-story"]')).toContainText('keeper')
   await page.locator('[data-test="level-keep-doing"]').tap()
   await expectQuestion(page, 5)
-  await expect(page.locator('[data-test="tm-rank"]').last()).toHaveText('11k')
-  expect(await serverUser(server.url, player)).toMatchObject({ rank: 2, pguid: 'tm-0005-1', gen: 8 })
+  // Main question 4 shows level 1's chapter without a rank change: level 1 goes on to main question 9.
+  await expect(page.locator('[data-test="tm-rank"]').last()).toHaveText('12k')
+  expect(await serverUser(server.url, player)).toMatchObject({ rank: 1, pguid: 'tm-0005-1', gen: 8 })
+
+  for (const main of [5, 6, 7, 8])
+    await answerByApi(server.url, player, seedGuid(main, 1), seededAnswer(main))
+  await page.goto('/#/pages/tm/tm?pguid=' + seedGuid(9, 1))
+  await expectQuestion(page, 9)
+  await chooseOptions(page, seededAnswer(9).split(','))
+  await expectScreen(page, 'pages/level/level')
+  await expect(page).toHaveURL(/level=2&nextPguid=tm-0010-1/)
+  await expect(page.locator('[data-test="level-title"]').last()).toHaveText('【Dust on the Drawers】', {
+    timeout: 40_000,
+  })
+  expect(await serverUser(server.url, player)).toMatchObject({ rank: 2, pguid: 'tm-0010-1' })
 
   await page.goto('/#/pages/map/map')
   await expect(page.locator('[data-test="level-card-1"]')).toHaveAttribute('data-pass', 'true')
@@ -125,7 +150,7 @@ test('a new player answers each kind of question, finishes level 1 and finds lev
   await expectToast(page, '您还没到达本关卡，禁止进入！')
   await page.locator('[data-test="level-card-2"]').tap()
   await expectScreen(page, 'pages/level/level')
-  await expect(page).toHaveURL(/level=2&nextPguid=tm-0005-1/)
+  await expect(page).toHaveURL(/level=2&nextPguid=tm-0010-1/)
 })
 
 test('previous, next and favorite on a passed question', async ({ page, server, createUser, signIn }) => {

@@ -35,9 +35,11 @@ export const gameSettings = {
   signMaxAgeMs: 5 * 60_000,
   /**
    * The ladder. Level 1 ends after main question `levelOneLastMain`; every later level holds
-   * `mainsPerLevel` main questions, so level n (n ≥ 2) ends after main question 4 + 5 × (n − 1).
+   * `mainsPerLevel` main questions, so level n ends after main question 9 + 5 × (n − 1) and passing it
+   * reaches level n + 1. Main question 4 closes the first steps of level 1: the question page shows
+   * level 1's chapter there, without a rank change, so every chapter of the story is seen once.
    */
-  levels: { levelOneLastMain: 4, mainsPerLevel: 5, count: 42 },
+  levels: { levelOneLastMain: 9, mainsPerLevel: 5, count: 42 },
   /** Silver coins a correct answer earns. */
   correctAnswerSilver: 2,
   /**

@@ -12,7 +12,7 @@ const CHAPTERS: [title: string, story: string][] = [
   ],
   [
     'Dust on the Drawers',
-    'Four rungs climbed. In the lowest drawer you find the lens-grinder\'s notebook, its pages full of sums written twice, forwards and backwards. "Every hard thing," he wrote, "is two easy things looking at each other."',
+    'Nine rungs climbed. In the lowest drawer you find the lens-grinder\'s notebook, its pages full of sums written twice, forwards and backwards. "Every hard thing," he wrote, "is two easy things looking at each other."',
   ],
   [
     "The Student's Sieve",

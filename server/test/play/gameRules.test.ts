@@ -50,13 +50,21 @@ describe('answer check', () => {
     expect(app.users.findById(user.id)!.rank).toBe(1)
   })
 
-  test('the rank rises after the last question of a level', async () => {
-    const { call } = await player({ pguid: seedGuid(4, 1), pmain: 4 })
-    expect(await answerWith(call, seedGuid(4, 1), '10,24')).toMatchObject({
+  test('the rank rises after the last question of a level, not at the first steps of level 1', async () => {
+    const first = await player({ pguid: seedGuid(4, 1), pmain: 4 })
+    expect(await answerWith(first.call, seedGuid(4, 1), '10,24')).toMatchObject({
+      isOk: true,
+      uRank: 1,
+      rankChanged: false,
+      nextPguid: seedGuid(5, 1),
+    })
+
+    const { call } = await player({ pguid: seedGuid(9, 1), pmain: 9 })
+    expect(await answerWith(call, seedGuid(9, 1), 'A,B')).toMatchObject({
       isOk: true,
       uRank: 2,
       rankChanged: true,
-      nextPguid: seedGuid(5, 1),
+      nextPguid: seedGuid(10, 1),
     })
     expect(await call.get('/get_user_level')).toMatchObject({ data: 2 })
   })

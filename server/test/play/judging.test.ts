@@ -47,12 +47,12 @@ describe('judging', () => {
 describe('levels', () => {
   test.each([
     [1, 1, 1],
-    [3, 1, 1],
-    [4, 1, 2],
-    [5, 2, 2],
-    [9, 2, 3],
-    [10, 3, 3],
-    [14, 3, 4],
+    [4, 1, 1],
+    [8, 1, 1],
+    [9, 1, 2],
+    [10, 2, 2],
+    [14, 2, 3],
+    [29, 5, 6],
   ])('passing main question %d at rank %d gives rank %d', (main, rank, expected) => {
     expect(rankAfterPassing(main, rank)).toBe(expected)
   })
