@@ -30,8 +30,8 @@ describe('the home screen unread info', () => {
   })
 
   test('passing the last question of a level lists the rank-up', async () => {
-    const p = await playerWith({ nike: 'Ada', pguid: seedGuid(4, 1), pmain: 4 })
-    await answerWith(p.call, seedGuid(4, 1), composed(ladder[3].questions[0].answer))
+    const p = await playerWith({ nike: 'Ada', pguid: seedGuid(9, 1), pmain: 9 })
+    await answerWith(p.call, seedGuid(9, 1), composed(ladder[8].questions[0].answer))
     expect((await p.call.get('/getUnReadInfo')).upgradeUser).toEqual([
       { nike: 'Ada', date: expect.any(Number), rank: 2 },
     ])
