@@ -34,7 +34,7 @@ No animation on your screen? [Answer on paper](#/tm/${seedGuid(27, 2)}).`,
       title: 'The sum, the centre, the corners',
       body: `All nine numbers add up to $45$, and the three rows share them: each row sums to $45 \\div 3 = 15$.
 
-Four lines pass through the centre $c$ (the middle row, the middle column, two diagonals). Together they hold every number once and the centre four times: $4 \\times 15 = 45 + 3c$, so $c = 5$.
+Four lines pass through the centre $c$ (the middle row, the middle column, two diagonals). Together they hold every other number once and the centre four times: $4 \\times 15 = 45 + 3c$, so $c = 5$.
 
 An odd number cannot stand in a corner: with $1$ there, its row, its column and its diagonal would each need two numbers adding up to $14$, and only $5 + 9$ and $6 + 8$ do; $3$, $7$ and $9$ fail the same way. So the even numbers take the corners. One solution:
 
