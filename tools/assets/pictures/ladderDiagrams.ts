@@ -370,6 +370,28 @@ function inscribedAngle(): string {
   )
 }
 
+/** The nine lamps with the five to touch (corners and centre) ringed, and how often each lamp is switched. */
+function lampsSolution(): string {
+  const touched = new Set([0, 2, 4, 6, 8])
+  const cells: string[] = []
+  for (let index = 0; index < 9; index++) {
+    const row = Math.floor(index / 3)
+    const column = index % 3
+    const x = 50 + column * 70
+    const y = 45 + row * 70
+    const neighbours = [index, index - 3, index + 3, column > 0 ? index - 1 : -1, column < 2 ? index + 1 : -1]
+    const switched = neighbours.filter((n) => n >= 0 && n < 9 && touched.has(n)).length
+    cells.push(
+      circle({ cx: x, cy: y, r: 20, fill: palette.candle, 'fill-opacity': 0.55, ...LINE }),
+      touched.has(index)
+        ? circle({ cx: x, cy: y, r: 28, fill: 'none', stroke: palette.oxblood, 'stroke-width': 3 })
+        : '',
+      label(String(switched), x, y, { size: 18 }),
+    )
+  }
+  return cells.join('')
+}
+
 export const ladderDiagrams: TextFile[] = [
   diagram('gears', 420, 260, gears),
   diagram('parallels', 460, 280, parallels),
@@ -378,4 +400,5 @@ export const ladderDiagrams: TextFile[] = [
   diagram('ladder-wall', 300, 260, ladderWall),
   diagram('lunes', 400, 210, lunes),
   diagram('inscribed-angle', 320, 250, inscribedAngle),
+  diagram('lamps-solution', 240, 230, lampsSolution),
 ]

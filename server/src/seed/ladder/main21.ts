@@ -43,7 +43,11 @@ Every lamp must be switched an odd number of times. Try the four corners and the
 | edge B | A, C, E | $3$ |
 | centre E | E | $1$ |
 
-The other corners and edges are like A and B. Every count is odd, so all nine light: touch **A, C, E, G, I**, five touches.`,
+The other corners and edges are like A and B. In the figure the ringed lamps are touched, and each number says how often that lamp is switched:
+
+![](/assets/ladder/lamps-solution.svg)
+
+Every count is odd, so all nine light: touch **A, C, E, G, I**, five touches.`,
     },
   ],
   knowledge: [
