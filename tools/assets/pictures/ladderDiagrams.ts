@@ -338,7 +338,7 @@ function lunes(): string {
 }
 
 /** A circle with two pins A and B 100° apart seen from the centre O, and a third pin P on the far arc. */
-function inscribedAngle(): string {
+function inscribedAngle(proof = false): string {
   const cx = 160
   const cy = 128
   const r = 96
@@ -349,8 +349,21 @@ function inscribedAngle(): string {
   const toA = (Math.atan2(-(a[1] - p[1]), a[0] - p[0]) * 180) / Math.PI
   const toB = (Math.atan2(-(b[1] - p[1]), b[0] - p[0]) * 180) / Math.PI
   const [questionX, questionY] = polar(p[0], p[1], 46, (toA + toB) / 2)
+  const far = polar(cx, cy, r, 105 + 180)
+  const diameter = proof
+    ? line({
+        x1: p[0],
+        y1: p[1],
+        x2: far[0],
+        y2: far[1],
+        stroke: INK,
+        'stroke-width': 2,
+        'stroke-dasharray': '7 5',
+      })
+    : ''
   return (
     circle({ cx, cy, r, fill: palette.parchmentShade, 'fill-opacity': 0.25, ...LINE }) +
+    diameter +
     line({ x1: cx, y1: cy, x2: a[0], y2: a[1], ...LINE, stroke: palette.brass, 'stroke-width': 3 }) +
     line({ x1: cx, y1: cy, x2: b[0], y2: b[1], ...LINE, stroke: palette.brass, 'stroke-width': 3 }) +
     line({ x1: p[0], y1: p[1], x2: a[0], y2: a[1], ...LINE }) +
@@ -361,8 +374,8 @@ function inscribedAngle(): string {
     pin(a) +
     pin(b) +
     pin(p) +
-    label('100°', cx, cy + 40, { size: 16 }) +
-    label('?', questionX, questionY, { size: 18 }) +
+    label('100°', cx - 22, cy + 42, { size: 16 }) +
+    label(proof ? '' : '?', questionX, questionY, { size: 18 }) +
     label('O', cx + 14, cy - 12, { italic: true }) +
     label('A', a[0] - 16, a[1] + 12, { italic: true }) +
     label('B', b[0] + 16, b[1] + 12, { italic: true }) +
@@ -399,6 +412,7 @@ export const ladderDiagrams: TextFile[] = [
   diagram('matchsticks', 250, 220, matchsticks),
   diagram('ladder-wall', 300, 260, ladderWall),
   diagram('lunes', 400, 210, lunes),
-  diagram('inscribed-angle', 320, 250, inscribedAngle),
+  diagram('inscribed-angle', 320, 250, () => inscribedAngle()),
+  diagram('inscribed-angle-proof', 320, 250, () => inscribedAngle(true)),
   diagram('lamps-solution', 240, 230, lampsSolution),
 ]

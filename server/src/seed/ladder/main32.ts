@@ -33,7 +33,11 @@ D. The angle $APB$ depends on where $P$ is.`,
   solutions: [
     {
       title: 'Two isosceles triangles',
-      body: `Draw the radius $OP$ and continue it through $O$. The triangles $AOP$ and $BOP$ are isosceles, since $OA = OP = OB$. In triangle $AOP$ the two equal angles at $A$ and $P$ together make the outside angle at $O$; so the part of $\\angle AOB$ on that side is twice the part of $\\angle APB$ on that side. The same holds on the other side, and adding:
+      body: `Draw the radius $OP$ and continue it through $O$:
+
+![](/assets/ladder/inscribed-angle-proof.svg)
+
+The triangles $AOP$ and $BOP$ are isosceles, since $OA = OP = OB$. In triangle $AOP$ the two equal angles at $A$ and $P$ together make the outside angle at $O$; so the part of $\\angle AOB$ on that side is twice the part of $\\angle APB$ on that side. The same holds on the other side, and adding:
 
 $\\angle AOB = 2 \\times \\angle APB$
 
