@@ -6,8 +6,8 @@ export const main19: MainQuestion = {
   category: 'Logic',
   questions: [
     {
-      title: 'Two Voices on the Stairs',
-      body: `On the island the sailor once charted, every person is either a **knight**, who always tells the truth, or a **knave**, who always lies. Two islanders, Ada and Bram, meet you on the stairs.
+      title: 'Two Voices at the Harbour',
+      body: `On the island the sailor once charted, every person is either a **knight**, who always tells the truth, or a **knave**, who always lies. Two islanders, Ada and Bram, met him on the harbour steps.
 
 > Ada: "Bram is a knave."
 
