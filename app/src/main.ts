@@ -8,26 +8,37 @@ import { watchAppVisibility } from '@/core/shell/appLifecycle'
 import { reportUncaughtErrors } from '@/core/shell/errorReport'
 import { resumeSession } from '@/core/home/entryRouting'
 import { StorageKey } from '@/core/stores/storageKeys'
-import { translate } from '@/core/i18n/translate'
+import { languageFromTag } from '@/core/i18n/language'
+import { registerCatalogue, translate } from '@/core/i18n/translate'
+import { loadCatalogue } from '@/locales/load'
 import { installPlatform } from '@/platform'
 import { createWebPlatform } from '@/platform/web'
 
-const hasToken = Boolean(localStorage.getItem(StorageKey.token))
-const startUrl = initialPageUrl(location.hash, hasToken)
-const web = createWebPlatform(startUrl)
-installPlatform(web.platform)
+async function start(): Promise<void> {
+  const hasToken = Boolean(localStorage.getItem(StorageKey.token))
+  const startUrl = initialPageUrl(location.hash, hasToken)
+  const web = createWebPlatform(startUrl)
+  installPlatform(web.platform)
 
-const appVisible = ref(document.visibilityState !== 'hidden')
-const app = createApp({
-  render: () =>
-    h(App, { pages: web.pages.entries.value, uiState: web.uiState, appVisible: appVisible.value }),
-})
-app.use(createPinia())
-reportUncaughtErrors(app)
-launch()
-app.mount('#app')
-document.title = translate('app.name')
-watchAppVisibility((visible) => (appVisible.value = visible))
+  const language = languageFromTag(web.platform.runtime.language())
+  const [english, own] = await Promise.all([loadCatalogue('en'), loadCatalogue(language)])
+  registerCatalogue('en', english)
+  registerCatalogue(language, own)
 
-// A reload on a deep screen skips the entry screen, but the session is still refreshed from the server.
-if (!startUrl.startsWith('/pages/home/home')) void resumeSession()
+  const appVisible = ref(document.visibilityState !== 'hidden')
+  const app = createApp({
+    render: () =>
+      h(App, { pages: web.pages.entries.value, uiState: web.uiState, appVisible: appVisible.value }),
+  })
+  app.use(createPinia())
+  reportUncaughtErrors(app)
+  launch()
+  app.mount('#app')
+  document.title = translate('app.name')
+  watchAppVisibility((visible) => (appVisible.value = visible))
+
+  // A reload on a deep screen skips the entry screen, but the session is still refreshed from the server.
+  if (!startUrl.startsWith('/pages/home/home')) void resumeSession()
+}
+
+void start()

@@ -1,6 +1,11 @@
 import { beforeEach } from 'vitest'
+import { registerCatalogue } from '@/core/i18n/translate'
+import { catalogues, type Language } from '@/locales'
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
+
+for (const [language, catalogue] of Object.entries(catalogues))
+  registerCatalogue(language as Language, catalogue)
 
 // Every test starts on a fresh fake platform; tests that inspect it install their own.
 beforeEach(() => {

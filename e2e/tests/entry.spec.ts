@@ -47,3 +47,18 @@ test('an unknown token is refused and the player lands on the login screen', asy
   await expectScreen(page, 'pages/login/login')
   await expectToast(page, /log in again/i)
 })
+
+for (const [locale, text] of [
+  ['zh-TW', '一鍵登入'],
+  ['zh-CN', '一键登录'],
+  ['fr-FR', 'One-Click Login'],
+] as const) {
+  test.describe(`a browser in ${locale}`, () => {
+    test.use({ locale })
+    test(`reads the login screen in its own language (${text})`, async ({ page }) => {
+      await page.goto('/')
+      await expectScreen(page, 'pages/login/login')
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible()
+    })
+  })
+}

@@ -1,8 +1,14 @@
-import { catalogues, type Language } from '@/locales'
+import type { Catalogue, Language } from '@/locales/types'
 
 export type MessageValues = Record<string, unknown>
 
 let language: Language = 'en'
+const catalogues: Partial<Record<Language, Catalogue>> = {}
+
+/** Makes a loaded catalogue available to the lookup; English must be among them, as the fallback. */
+export function registerCatalogue(of: Language, catalogue: Catalogue): void {
+  catalogues[of] = catalogue
+}
 
 /** Chosen once at launch from the device's language. */
 export function setLanguage(next: Language): void {
@@ -19,8 +25,8 @@ export function translate(key: string, values?: MessageValues): string {
   return values ? interpolate(text, values) : text
 }
 
-function textOf(catalogue: Record<string, string>, key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(catalogue, key) ? catalogue[key] : undefined
+function textOf(catalogue: Catalogue | undefined, key: string): string | undefined {
+  return catalogue && Object.prototype.hasOwnProperty.call(catalogue, key) ? catalogue[key] : undefined
 }
 
 function interpolate(text: string, values: MessageValues): string {
