@@ -66,6 +66,16 @@ describe('every seed text', () => {
       for (const canvas of canvases) expect(servedAssetExists(canvas.url), canvas.url).toBe(true)
     }
   })
+
+  test('a translated text shows the same pictures, animations and question links as the English one', () => {
+    const byPlace = new Map<string, string>()
+    for (const document of documents) {
+      const html = convert(document).html
+      const media = JSON.stringify([imagesOf(html), canvasesOf(html), questionLinksOf(html)])
+      if (document.language === 'en') byPlace.set(document.place, media)
+      else expect(media, document.where).toBe(byPlace.get(document.place))
+    }
+  })
 })
 
 describe('every seeded answer', () => {

@@ -9,6 +9,9 @@ const ASSETS_DIR = fileURLToPath(new URL('../../assets/', import.meta.url))
 
 /** One rich text of the seed, in one language, with where it comes from. */
 export interface SeedDocument {
+  /** The text's place, such as "main 3 hint 2", and its language. */
+  place: string
+  language: string
   where: string
   kind: 'question' | 'solution' | 'knowledge' | 'hint'
   /** Index of the sub-question, for question bodies. */
@@ -34,6 +37,8 @@ export function documentsOf(main: MainQuestion): SeedDocument[] {
   const add = (kind: SeedDocument['kind'], where: string, title: Text, body: Text, minor?: number) => {
     for (const [language, markup] of versions(body)) {
       documents.push({
+        place: where,
+        language,
         where: `${where} (${language})`,
         kind,
         minor,
