@@ -25,6 +25,8 @@ import { seedPlugin } from './seed/plugin'
 import { learningRepositories } from './learning/plugin'
 import { learningRoutes } from './routes/learning'
 import { learningDevRoutes } from './routes/learning/devRoutes'
+import { contentRepositories } from './content/plugin'
+import { contentRoutes } from './routes/content'
 
 /** Repositories of each subsystem: one line per subsystem. */
 const REPOSITORIES: FastifyPluginAsync[] = [
@@ -33,6 +35,7 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   accountRepositories,
   playRepositories,
   learningRepositories,
+  contentRepositories,
 ]
 
 /** Calls of each subsystem, served under /api: one line per subsystem. */
@@ -43,6 +46,7 @@ const API_ROUTES: FastifyPluginAsync[] = [
   playRoutes,
   animationRoutes,
   learningRoutes,
+  contentRoutes,
 ]
 
 /** Helpers for tests and local play, never served in production. */
