@@ -25,8 +25,22 @@ import { seedPlugin } from './seed/plugin'
 import { learningRepositories } from './learning/plugin'
 import { learningRoutes } from './routes/learning'
 import { learningDevRoutes } from './routes/learning/devRoutes'
+import { readingRepositories } from './reading/plugin'
+import { readingRoutes } from './routes/reading'
+import { readingDevRoutes } from './routes/reading/devRoutes'
+import { discussionRepositories } from './discussion/plugin'
+import { discussionRoutes } from './routes/discussion'
+import { boardRepositories } from './board/plugin'
+import { boardRoutes } from './routes/board'
+import { boardDevRoutes } from './routes/board/devRoutes'
 import { contentRepositories } from './content/plugin'
 import { contentRoutes } from './routes/content'
+import { friendsRepositories } from './friends/plugin'
+import { friendsRoutes } from './routes/friends'
+import { collectionsRepositories } from './collections/plugin'
+import { collectionsRoutes } from './routes/collections'
+import { rewardsRepositories } from './rewards/plugin'
+import { rewardsRoutes } from './routes/rewards'
 
 /** Repositories of each subsystem: one line per subsystem. */
 const REPOSITORIES: FastifyPluginAsync[] = [
@@ -35,7 +49,13 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   accountRepositories,
   playRepositories,
   learningRepositories,
+  readingRepositories,
+  friendsRepositories,
   contentRepositories,
+  collectionsRepositories,
+  rewardsRepositories,
+  boardRepositories,
+  discussionRepositories,
 ]
 
 /** Calls of each subsystem, served under /api: one line per subsystem. */
@@ -46,11 +66,23 @@ const API_ROUTES: FastifyPluginAsync[] = [
   playRoutes,
   animationRoutes,
   learningRoutes,
+  readingRoutes,
+  friendsRoutes,
   contentRoutes,
+  collectionsRoutes,
+  rewardsRoutes,
+  boardRoutes,
+  discussionRoutes,
 ]
 
 /** Helpers for tests and local play, never served in production. */
-const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [devCreateUserRoute, accountDevRoutes, learningDevRoutes]
+const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [
+  devCreateUserRoute,
+  accountDevRoutes,
+  learningDevRoutes,
+  readingDevRoutes,
+  boardDevRoutes,
+]
 
 export interface BuildOptions {
   /** The clock; tests move it forward. */
