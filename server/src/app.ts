@@ -25,22 +25,10 @@ import { seedPlugin } from './seed/plugin'
 import { learningRepositories } from './learning/plugin'
 import { learningRoutes } from './routes/learning'
 import { learningDevRoutes } from './routes/learning/devRoutes'
-import { readingRepositories } from './reading/plugin'
-import { readingRoutes } from './routes/reading'
-import { readingDevRoutes } from './routes/reading/devRoutes'
-import { discussionRepositories } from './discussion/plugin'
-import { discussionRoutes } from './routes/discussion'
-import { boardRepositories } from './board/plugin'
-import { boardRoutes } from './routes/board'
-import { boardDevRoutes } from './routes/board/devRoutes'
-import { contentRepositories } from './content/plugin'
-import { contentRoutes } from './routes/content'
-import { friendsRepositories } from './friends/plugin'
-import { friendsRoutes } from './routes/friends'
 import { collectionsRepositories } from './collections/plugin'
 import { collectionsRoutes } from './routes/collections'
-import { rewardsRepositories } from './rewards/plugin'
-import { rewardsRoutes } from './routes/rewards'
+import { contentRepositories } from './content/plugin'
+import { contentRoutes } from './routes/content'
 
 /** Repositories of each subsystem: one line per subsystem. */
 const REPOSITORIES: FastifyPluginAsync[] = [
@@ -49,13 +37,8 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   accountRepositories,
   playRepositories,
   learningRepositories,
-  readingRepositories,
-  friendsRepositories,
-  contentRepositories,
   collectionsRepositories,
-  rewardsRepositories,
-  boardRepositories,
-  discussionRepositories,
+  contentRepositories,
 ]
 
 /** Calls of each subsystem, served under /api: one line per subsystem. */
@@ -66,23 +49,12 @@ const API_ROUTES: FastifyPluginAsync[] = [
   playRoutes,
   animationRoutes,
   learningRoutes,
-  readingRoutes,
-  friendsRoutes,
-  contentRoutes,
   collectionsRoutes,
-  rewardsRoutes,
-  boardRoutes,
-  discussionRoutes,
+  contentRoutes,
 ]
 
 /** Helpers for tests and local play, never served in production. */
-const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [
-  devCreateUserRoute,
-  accountDevRoutes,
-  learningDevRoutes,
-  readingDevRoutes,
-  boardDevRoutes,
-]
+const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [devCreateUserRoute, accountDevRoutes, learningDevRoutes]
 
 export interface BuildOptions {
   /** The clock; tests move it forward. */
