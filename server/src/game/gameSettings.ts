@@ -73,6 +73,26 @@ export const gameSettings = {
       remarks: 'Opening offer: the big book is 20% off',
     },
   ],
+  /**
+   * The daily sign-in: what each day of the seven-day cycle hands out. Signing in on the day after the
+   * last sign-in moves one day on (day 7 is followed by day 1); a missed day starts the cycle again.
+   */
+  signInRewards: [
+    { bshz: 1 },
+    { bshz: 1 },
+    { bshz: 2 },
+    { znfs: 2 },
+    { bshz: 3 },
+    { bshz: 3 },
+    { bshz: 1, lmlx: 1 },
+  ],
+  /** Days a won Zeno's Arrow (`znfs`) and Riemannian Manifold (`lmlx`) stay valid. */
+  propValidityDays: { znfs: 7, lmlx: 30 },
+  /**
+   * Opening a Poisson Cube costs `openSilver` silver coins; it yields one Zeno's Arrow with
+   * `arrowChance`, otherwise between `silverMin` and `silverMax` silver coins (whole coins).
+   */
+  poissonCube: { openSilver: 5, arrowChance: 0.5, silverMin: 3, silverMax: 8 },
 } as const
 
 export type GameSettings = typeof gameSettings

@@ -68,6 +68,7 @@ export function payForHint(
     const hint = hints[index]
     if (hint.gen > gen) return fail(LearningMessage.priceChanged)
     if (!app.wallet.spendSilver(userId, hint.gen)) return fail(LearningMessage.tooFewSilver)
+    app.coinLedger.record(userId, 'gen', -hint.gen, 'hint')
     app.hints.recordPurchase(userId, hint, app.now())
     return ok({}, LearningMessage.hintPaid)
   })()

@@ -26,6 +26,7 @@ export function buyPackage(app: FastifyInstance, userId: number, guid: string): 
   if (!offer) return fail(LearningMessage.unknownPackage)
   return app.db.transaction(() => {
     if (!app.wallet.spendGold(userId, packagePrice(offer))) return fail(LearningMessage.tooFewGold)
+    app.coinLedger.record(userId, 'zhi', -packagePrice(offer), 'package')
     app.progress.setAllowedMain(userId, allowedMain(app.progress.storedAllowedMain(userId)) + offer.tmNum)
     return ok({}, withNumber(LearningMessage.packageBought, offer.tmNum))
   })()

@@ -65,6 +65,7 @@ export function payToClear(app: FastifyInstance, userId: number, zhi: number): E
     const price = speedUpPrice(user.wrongtime, now)
     if (price > zhi) return fail(LearningMessage.priceChanged)
     if (!app.wallet.spendGold(userId, price)) return fail(LearningMessage.tooFewGold)
+    app.coinLedger.record(userId, 'zhi', -price, 'speedUp')
     const paid = app.users.update(userId, { wrongtime: 0 })!
     return ok({ coin_num: paid.zhi }, LearningMessage.speedUpDone)
   })()

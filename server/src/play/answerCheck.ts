@@ -70,6 +70,7 @@ export function checkAnswer(app: FastifyInstance, userId: number, pguid: string,
       minorlist,
       gen: user.gen + gameSettings.correctAnswerSilver,
     })
+    app.coinLedger.record(user.id, 'gen', gameSettings.correctAnswerSilver, 'answer')
     return ok(
       { nextPguid: next?.guid ?? problem.guid, minorlist, uRank, rankChanged: uRank !== user.rank },
       LadderMessage.correct,

@@ -36,6 +36,7 @@ export const profileRoutes: FastifyPluginAsync = async (app) => {
       if (nike === user.nike) return ok({ data: { gen: user.gen } }, AccountMessage.nicknameSet)
       const changed = app.db.transaction(() => {
         if (!chargeSilver(app, user.id, gameSettings.nicknamePrice)) return null
+        app.coinLedger.record(user.id, 'gen', -gameSettings.nicknamePrice, 'nickname')
         return app.users.update(user.id, { nike })!
       })()
       if (!changed) return fail(AccountMessage.notEnoughSilver)
@@ -62,6 +63,7 @@ export const profileRoutes: FastifyPluginAsync = async (app) => {
       }
       const changed = app.db.transaction(() => {
         if (!chargeSilver(app, user.id, gameSettings.headImagePrice)) return null
+        app.coinLedger.record(user.id, 'gen', -gameSettings.headImagePrice, 'headImage')
         return app.users.update(user.id, { headimg: img })!
       })()
       if (!changed) return fail(AccountMessage.notEnoughSilver)

@@ -29,7 +29,12 @@ export const shareRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const { lx, type, guid } = request.body
-      const { reward, gen } = app.shareRecords.record(currentUser(request).id, lx, type, guid)
+      const userId = currentUser(request).id
+      const { reward, gen } = app.db.transaction(() => {
+        const recorded = app.shareRecords.record(userId, lx, type, guid)
+        app.coinLedger.record(userId, 'gen', recorded.reward, 'share')
+        return recorded
+      })()
       return ok({ data: { reward, gen } })
     },
   )
