@@ -25,6 +25,8 @@ import { seedPlugin } from './seed/plugin'
 import { learningRepositories } from './learning/plugin'
 import { learningRoutes } from './routes/learning'
 import { learningDevRoutes } from './routes/learning/devRoutes'
+import { friendsRepositories } from './friends/plugin'
+import { friendsRoutes } from './routes/friends'
 import { collectionsRepositories } from './collections/plugin'
 import { collectionsRoutes } from './routes/collections'
 import { contentRepositories } from './content/plugin'
@@ -37,6 +39,7 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   accountRepositories,
   playRepositories,
   learningRepositories,
+  friendsRepositories,
   collectionsRepositories,
   contentRepositories,
 ]
@@ -49,6 +52,7 @@ const API_ROUTES: FastifyPluginAsync[] = [
   playRoutes,
   animationRoutes,
   learningRoutes,
+  friendsRoutes,
   collectionsRoutes,
   contentRoutes,
 ]

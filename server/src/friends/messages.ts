@@ -1,0 +1,22 @@
+/** The texts the friend and message calls answer with, shown to the player as they stand. */
+export const FriendsMessage = {
+  unknownPlayer: 'This player does not exist',
+  notYourself: 'You cannot add yourself as a friend',
+  alreadyFriends: 'You are already friends',
+  requestSent: 'Friend request sent',
+  refusedText: 'This text is not allowed',
+  noRequest: 'This request no longer exists',
+  accepted: 'You are now friends',
+  rejected: 'Request rejected',
+  friendsRemoved: 'Friends deleted',
+  noneSelected: 'Nothing was selected',
+  unknownMessage: 'This message does not exist',
+  messagesRemoved: 'Deleted',
+  allRead: 'All messages marked as read',
+  noRecipient: '请至少选择一个收件人',
+  badTitle: '请输入2-10字标题',
+  badBody: '请输入5-200字内容',
+  notFriend: 'Messages can only be sent to friends',
+  tooManyRecipients: 'Too many recipients',
+  messageSent: 'Message sent',
+} as const
