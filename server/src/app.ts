@@ -25,6 +25,9 @@ import { seedPlugin } from './seed/plugin'
 import { learningRepositories } from './learning/plugin'
 import { learningRoutes } from './routes/learning'
 import { learningDevRoutes } from './routes/learning/devRoutes'
+import { boardRepositories } from './board/plugin'
+import { boardRoutes } from './routes/board'
+import { boardDevRoutes } from './routes/board/devRoutes'
 import { friendsRepositories } from './friends/plugin'
 import { friendsRoutes } from './routes/friends'
 import { collectionsRepositories } from './collections/plugin'
@@ -42,6 +45,7 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   friendsRepositories,
   collectionsRepositories,
   contentRepositories,
+  boardRepositories,
 ]
 
 /** Calls of each subsystem, served under /api: one line per subsystem. */
@@ -55,10 +59,16 @@ const API_ROUTES: FastifyPluginAsync[] = [
   friendsRoutes,
   collectionsRoutes,
   contentRoutes,
+  boardRoutes,
 ]
 
 /** Helpers for tests and local play, never served in production. */
-const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [devCreateUserRoute, accountDevRoutes, learningDevRoutes]
+const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [
+  devCreateUserRoute,
+  accountDevRoutes,
+  learningDevRoutes,
+  boardDevRoutes,
+]
 
 export interface BuildOptions {
   /** The clock; tests move it forward. */
