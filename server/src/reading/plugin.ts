@@ -1,0 +1,23 @@
+import { sharedPlugin } from '../http/sharedPlugin'
+import { DiplomaRepository } from './diplomas'
+import { SearchKeywordRepository } from './searchKeywords'
+import { SearchRepository } from './searchRepository'
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    searches: SearchRepository
+    searchKeywords: SearchKeywordRepository
+    diplomas: DiplomaRepository
+  }
+}
+
+/** The repositories of the knowledge browser, the search and the growth record. */
+export const readingRepositories = sharedPlugin(
+  'reading-repositories',
+  async (app) => {
+    app.decorate('searches', new SearchRepository(app.db))
+    app.decorate('searchKeywords', new SearchKeywordRepository(app.db))
+    app.decorate('diplomas', new DiplomaRepository(app.db))
+  },
+  ['settings-and-database'],
+)

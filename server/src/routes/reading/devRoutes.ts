@@ -1,0 +1,46 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { currentUser } from '../../auth/authenticate'
+import { fail, ok } from '../../http/envelope'
+import { checkAnswer } from '../../play/answerCheck'
+import { seedGuid, type Answer } from '../../seed/format'
+import { ladder } from '../../seed/ladder'
+import { count } from '../schemas'
+
+/** The answer a player gives to a seeded question: the first alternative of every blank. */
+function seededAnswer(answer: Answer): string {
+  switch (answer.type) {
+    case 'blanks':
+      return answer.blanks.map((blank) => blank.answer.split('|')[0]).join(',')
+    case 'single':
+      return answer.correct
+    case 'multiple':
+      return answer.correct.join(',')
+    case 'operation':
+      return '对'
+  }
+}
+
+/**
+ * Development and tests only: the signed-in player answers the first sub-question of each main
+ * question up to `toMain` with its seeded answer, through the same check as in play, so that the
+ * passes and rank-ups are real ones.
+ */
+export const readingDevRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: { toMain: number } }>(
+    '/dev/climbLadder',
+    {
+      schema: {
+        body: { type: 'object', required: ['toMain'], properties: { toMain: count({ minimum: 1 }) } },
+      },
+    },
+    async (request) => {
+      const userId = currentUser(request).id
+      for (const main of ladder.filter((question) => question.main <= request.body.toMain)) {
+        if (app.progress.passOfMain(userId, main.main)) continue
+        const reply = checkAnswer(app, userId, seedGuid(main.main, 1), seededAnswer(main.questions[0].answer))
+        if (!reply.isOk) return fail(`main question ${main.main}: ${reply.msg}`)
+      }
+      return ok({ user: app.users.findById(userId)!.rank })
+    },
+  )
+}
