@@ -25,6 +25,9 @@ import { seedPlugin } from './seed/plugin'
 import { learningRepositories } from './learning/plugin'
 import { learningRoutes } from './routes/learning'
 import { learningDevRoutes } from './routes/learning/devRoutes'
+import { readingRepositories } from './reading/plugin'
+import { readingRoutes } from './routes/reading'
+import { readingDevRoutes } from './routes/reading/devRoutes'
 import { boardRepositories } from './board/plugin'
 import { boardRoutes } from './routes/board'
 import { boardDevRoutes } from './routes/board/devRoutes'
@@ -42,6 +45,7 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   accountRepositories,
   playRepositories,
   learningRepositories,
+  readingRepositories,
   friendsRepositories,
   collectionsRepositories,
   contentRepositories,
@@ -56,6 +60,7 @@ const API_ROUTES: FastifyPluginAsync[] = [
   playRoutes,
   animationRoutes,
   learningRoutes,
+  readingRoutes,
   friendsRoutes,
   collectionsRoutes,
   contentRoutes,
