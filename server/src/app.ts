@@ -72,6 +72,7 @@ const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [
   devCreateUserRoute,
   accountDevRoutes,
   learningDevRoutes,
+  readingDevRoutes,
   boardDevRoutes,
 ]
 
