@@ -25,6 +25,8 @@ import { seedPlugin } from './seed/plugin'
 import { learningRepositories } from './learning/plugin'
 import { learningRoutes } from './routes/learning'
 import { learningDevRoutes } from './routes/learning/devRoutes'
+import { discussionRepositories } from './discussion/plugin'
+import { discussionRoutes } from './routes/discussion'
 import { readingRepositories } from './reading/plugin'
 import { readingRoutes } from './routes/reading'
 import { readingDevRoutes } from './routes/reading/devRoutes'
@@ -50,6 +52,7 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   collectionsRepositories,
   contentRepositories,
   boardRepositories,
+  discussionRepositories,
 ]
 
 /** Calls of each subsystem, served under /api: one line per subsystem. */
@@ -65,6 +68,7 @@ const API_ROUTES: FastifyPluginAsync[] = [
   collectionsRoutes,
   contentRoutes,
   boardRoutes,
+  discussionRoutes,
 ]
 
 /** Helpers for tests and local play, never served in production. */

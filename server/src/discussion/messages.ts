@@ -1,0 +1,21 @@
+/** The texts the discussion calls answer with, shown to the player as they stand. */
+export const DiscussMessage = {
+  unknownTarget: 'This item does not exist',
+  passFirst: 'Pass this question first',
+  unknownDiscussion: 'This discussion does not exist',
+  unknownReply: 'This reply does not exist',
+  emptyText: 'Please write something first',
+  tooLong: 'This text is too long',
+  refusedText: 'This text cannot be published',
+  unknownImage: 'An attached picture is not one of your uploads',
+  posted: 'Published',
+  replied: 'Reply sent',
+  voteChanged: 'Your vote has changed meanwhile; please look again',
+  votedUp: 'Voted up',
+  votedDown: 'Voted down',
+  voteWithdrawn: 'Vote withdrawn',
+  alreadyReported: 'You have already reported this',
+  reported: 'Reported',
+  unknownQuestion: 'This question does not exist',
+  submitted: 'Thank you! Your submission will be reviewed',
+} as const

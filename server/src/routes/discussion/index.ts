@@ -1,0 +1,68 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { currentUser } from '../../auth/authenticate'
+import { submitCustomData, type SubmissionFields } from '../../discussion/customDataCalls'
+import { FAMILIES, type TipOffKind } from '../../discussion/families'
+import { tipOff } from '../../discussion/discussionCalls'
+import { ok } from '../../http/envelope'
+import { text } from '../schemas'
+import { familyRoutes } from './familyRoutes'
+
+/** Discussions of questions, solutions and knowledge points; reports; submitted content; upload removal. */
+export const discussionRoutes: FastifyPluginAsync = async (app) => {
+  for (const family of FAMILIES) familyRoutes(app, family)
+
+  app.post<{ Body: { tipGuid: string; type: TipOffKind } }>(
+    '/tipOff',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['tipGuid', 'type'],
+          properties: { tipGuid: text(100), type: { type: 'string', enum: ['mainDiscuz', 'discuzReply'] } },
+        },
+      },
+    },
+    async (request) => tipOff(app, currentUser(request).id, request.body.type, request.body.tipGuid),
+  )
+
+  app.post<{ Body: SubmissionFields }>(
+    '/submit_p_s_k_user',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['keywords', 'title', 'content', 'lx'],
+          properties: {
+            keywords: text(100),
+            title: text(200),
+            content: text(2000),
+            imgs: text(1000),
+            lx: { type: 'string', enum: ['p', 's', 'k'] },
+            pGuid: text(100),
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { imgs = '', pGuid = '' } = request.body
+      return submitCustomData(app, currentUser(request).id, { ...request.body, imgs, pGuid })
+    },
+  )
+
+  app.post<{ Body: { fileUrls: string[] } }>(
+    '/deleteOssFile',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['fileUrls'],
+          properties: { fileUrls: { type: 'array', maxItems: 20, items: text(300) } },
+        },
+      },
+    },
+    async (request) => {
+      await app.uploadRemoval.removeOwn(currentUser(request).id, request.body.fileUrls)
+      return ok()
+    },
+  )
+}
