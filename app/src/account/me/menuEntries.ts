@@ -10,7 +10,7 @@ export interface MenuEntry {
 const UNSETTLED = '/pages/login/login'
 
 export const MENU_ENTRIES: MenuEntry[] = [
-  { icon: '/static/me/cuoti.png', label: 'me.cuoti', url: UNSETTLED },
+  { icon: '/static/me/cuoti.png', label: 'me.cuoti', url: '/pages/mistakeNotebook/mistakeNotebook' },
   { icon: '/static/me/chengjiu.png', label: 'me.chengjiu', url: UNSETTLED },
   { icon: '/static/me/chengzhang.png', label: 'me.chengzhang', url: UNSETTLED },
   { icon: '/static/me/team.png', label: 'me.team', url: UNSETTLED },

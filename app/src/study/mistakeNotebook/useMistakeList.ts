@@ -1,0 +1,54 @@
+import { ref } from 'vue'
+import { request } from '@/core/api/request'
+import { platform } from '@/platform'
+import type { MistakeEntry } from './mistakeLevels'
+
+export const MISTAKE_PAGE_SIZE = 10
+
+/** The paged mistake notebook, filtered by the search text and the levels text. */
+export function useMistakeList(filter: () => { text: string; levels: string }) {
+  const entries = ref<MistakeEntry[]>([])
+  const hasMore = ref(true)
+  let page = 0
+
+  function toast(title: string): void {
+    platform.ui.toast({ title, icon: 'none' })
+  }
+
+  async function load(append: boolean): Promise<void> {
+    if (!append) page = 0
+    page += 1
+    try {
+      const reply = await request<MistakeEntry[]>('/wrongProblemList', 'GET', {
+        ...filter(),
+        page,
+        rows: MISTAKE_PAGE_SIZE,
+      })
+      if (!reply.isOk) {
+        toast(reply.msg)
+        page -= 1
+        return
+      }
+      const found = Array.isArray(reply.data) ? reply.data : []
+      entries.value = append ? [...entries.value, ...found] : found
+      hasMore.value = found.length === MISTAKE_PAGE_SIZE
+    } catch (error) {
+      toast((error as Error).message)
+      page -= 1
+    }
+  }
+
+  /** Files a mistake under another category; the card follows once the server agreed. */
+  async function changeLevel(guid: string, level: number): Promise<void> {
+    try {
+      const reply = await request('/setWrongProblemLevel', 'POST', { pGuid: guid, level })
+      if (!reply.isOk) return toast(reply.msg)
+      const entry = entries.value.find((e) => e.guid === guid)
+      if (entry) entry.level = level
+    } catch (error) {
+      toast((error as Error).message)
+    }
+  }
+
+  return { entries, hasMore, load, changeLevel }
+}
