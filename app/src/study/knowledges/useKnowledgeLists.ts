@@ -1,0 +1,95 @@
+import { reactive, ref } from 'vue'
+import { request } from '@/core/api/request'
+import { platform } from '@/platform'
+import type { KnowledgeEntry } from './knowledgeEntry'
+import type { FooterState } from './loadMoreFooter'
+
+export const KNOWLEDGE_PAGE_SIZE = 5
+
+/** The two lists, by index: the recommended ones and all of them. */
+export const KNOWLEDGE_PANELS = [
+  { title: '推荐', path: '/getKnowledgeListRec' },
+  { title: '全部', path: '/getKnowledgeListAll' },
+] as const
+
+export interface KnowledgeList {
+  entries: KnowledgeEntry[]
+  page: number
+  status: FooterState
+}
+
+interface KeywordRecord {
+  keyword?: unknown
+}
+
+const toast = (title: string) => platform.ui.toast({ title, icon: 'none' })
+
+function keywordsOf(records: unknown): string[] {
+  if (!Array.isArray(records)) return []
+  return records.map((record: KeywordRecord) => String(record?.keyword ?? ''))
+}
+
+/** The knowledge browser's state: the search text, the keyword tags and the two paged lists. */
+export function useKnowledgeLists() {
+  const searchText = ref('')
+  const recentKeywords = ref<string[]>([])
+  const trendingKeywords = ref<string[]>([])
+  const lists = reactive<KnowledgeList[]>(
+    KNOWLEDGE_PANELS.map(() => ({ entries: [], page: 0, status: 'more' as FooterState })),
+  )
+
+  async function loadKeywords(): Promise<void> {
+    try {
+      const reply = await request('/get_knowledge_search_keywords', 'GET')
+      if (!reply.isOk) return
+      recentKeywords.value = keywordsOf(reply.keyword_user)
+      trendingKeywords.value = keywordsOf(reply.keyword_all)
+    } catch {
+      // The tags stay as they were.
+    }
+  }
+
+  async function loadList(index: number, append: boolean): Promise<void> {
+    const list = lists[index]
+    list.status = 'loading'
+    list.page = append ? list.page + 1 : 1
+    try {
+      const reply = await request<KnowledgeEntry[]>(KNOWLEDGE_PANELS[index].path, 'GET', {
+        page: list.page,
+        rows: KNOWLEDGE_PAGE_SIZE,
+        keywords: searchText.value,
+      })
+      if (reply.isOk) {
+        const entries = Array.isArray(reply.data) ? reply.data : []
+        list.entries = append ? [...list.entries, ...entries] : entries
+        list.status = entries.length < KNOWLEDGE_PAGE_SIZE ? 'noMore' : 'more'
+      } else {
+        toast(reply.msg)
+        list.status = 'noMore'
+        if (append) list.page -= 1
+      }
+    } catch (error) {
+      toast((error as Error).message)
+      list.status = 'more'
+      if (append) list.page -= 1
+    }
+  }
+
+  /** Both keyword lists and the first page of both lists, side by side. */
+  function refresh(): Promise<unknown> {
+    return Promise.all([loadKeywords(), loadList(0, false), loadList(1, false)])
+  }
+
+  function searchFor(keyword: string): Promise<unknown> {
+    searchText.value = keyword
+    return refresh()
+  }
+
+  /** The panel was scrolled to its bottom: its next page, unless one of its loads is running. */
+  function loadNextPage(index: number): Promise<void> | undefined {
+    if (lists[index].status === 'loading') return undefined
+    return loadList(index, true)
+  }
+
+  return { searchText, recentKeywords, trendingKeywords, lists, refresh, searchFor, loadNextPage }
+}

@@ -1,0 +1,52 @@
+import type { SearchKind } from './searchKinds'
+
+/** One match of a list reply. */
+export interface ResultEntry {
+  guid?: string
+  sGuid?: string
+  isDone?: string
+  title?: string
+  main?: number | string
+  minor?: number | string
+  type?: string
+  type1?: string
+  keyword?: string
+  discussNum?: number
+  favoriteNum?: number
+  shareNum?: number
+  upNum?: number
+  viewsNum?: number
+  doneNum?: number
+  doingNum?: number
+}
+
+export function resultKey(entry: ResultEntry, index: number): string {
+  return entry.guid || entry.sGuid || `result-${index}`
+}
+
+/** The player has not come to this content yet: it stays closed. */
+export function isClosed(entry: ResultEntry): boolean {
+  return entry.isDone === '0'
+}
+
+export function resultTitle(entry: ResultEntry, kind: SearchKind): string {
+  const title = entry.title ?? ''
+  return kind === 1 ? `${entry.main ?? ''}-${entry.minor ?? ''}${title}` : title
+}
+
+/** The category tag: `type`, or `type1` with the keyword in brackets; none for solutions. */
+export function resultTag(entry: ResultEntry, kind: SearchKind): string {
+  if (kind === 2) return ''
+  return entry.type || `${entry.type1 ?? ''}(${entry.keyword ?? ''})`
+}
+
+/** Where a tapped match opens, given the localised titles of the content viewer. */
+export function resultUrl(
+  entry: ResultEntry,
+  kind: SearchKind,
+  titles: { knowledge: string; solution: string },
+): string {
+  if (kind === 0) return `/pages/answer/answer?title=${titles.knowledge}&guid=${entry.guid ?? ''}`
+  if (kind === 1) return `/pages/tm/tm?pguid=${entry.guid ?? ''}`
+  return `/pages/answer/answer?title=${titles.solution}&guid=${entry.sGuid ?? ''}`
+}

@@ -1,0 +1,22 @@
+/** What the diploma card shows. */
+export interface Diploma {
+  nike: string
+  date: string | number
+  task: string
+  rank: string
+}
+
+export const EMPTY_DIPLOMA: Diploma = { nike: '', date: '', task: '', rank: '' }
+
+/** The card's texts from the first record of a diploma reply. */
+export function diplomaOf(data: unknown): Diploma {
+  const record = (Array.isArray(data) ? data[0] : undefined) as Record<string, unknown> | undefined
+  if (!record) return EMPTY_DIPLOMA
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+  return {
+    nike: text(record.nike),
+    date: typeof record.date === 'number' ? record.date : text(record.date),
+    task: text(record.abstract),
+    rank: text(record.dw).toUpperCase(),
+  }
+}
