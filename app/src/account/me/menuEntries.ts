@@ -17,8 +17,8 @@ export const MENU_ENTRIES: MenuEntry[] = [
   { icon: '/static/me/chuti.png', label: 'me.chuti', url: UNSETTLED },
   { icon: '/static/me/shop.png', label: 'me.shop', url: '/pages/myProp/myProp' },
   { icon: '/static/me/money.png', label: 'me.money', url: '/pages/consumeList/consumeList' },
-  { icon: '/static/me/suggest.png', label: 'me.suggest', url: UNSETTLED },
-  { icon: '/static/me/set.png', label: 'me.set', url: UNSETTLED },
+  { icon: '/static/me/suggest.png', label: 'me.suggest', url: '/pages/suggest/suggest' },
+  { icon: '/static/me/set.png', label: 'me.set', url: '/pages/about/about' },
   { icon: '/static/me/exit.png', label: 'me.exit', url: '' },
   { icon: '/static/me/unreg.png', label: 'me.unreg', url: '' },
 ]

@@ -1,0 +1,37 @@
+import { computed, ref } from 'vue'
+import { request } from '@/core/api/request'
+import { platform } from '@/platform'
+import {
+  calculatorEntry,
+  catalogueEntry,
+  filterEntries,
+  type CatalogueEntry,
+  type PieceItem,
+  type PieceType,
+} from './catalogueEntries'
+
+/** The games or tools catalogue: loaded once, filtered locally, read marks cleared on open. */
+export function usePieceCatalogue(type: PieceType) {
+  const entries = ref<CatalogueEntry[]>([])
+  const filter = ref('')
+  const shown = computed(() => filterEntries(entries.value, filter.value))
+
+  async function load(): Promise<void> {
+    try {
+      const reply = await request<PieceItem[]>('/getGameToolList', 'GET', { type })
+      if (!reply.isOk) return
+      const loaded = (Array.isArray(reply.data) ? reply.data : []).map(catalogueEntry)
+      entries.value = type === '小工具' ? [...loaded, calculatorEntry()] : loaded
+    } catch {
+      // The grid stays empty.
+    }
+  }
+
+  function open(entry: CatalogueEntry): void {
+    request('/setGameToolsReaded', 'POST', { jsName: entry.scriptName }).catch(() => undefined)
+    entry.isRead = true
+    platform.pages.open(entry.page)
+  }
+
+  return { entries, filter, shown, load, open }
+}
