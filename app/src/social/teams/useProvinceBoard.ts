@@ -1,0 +1,56 @@
+import { ref } from 'vue'
+import { request } from '@/core/api/request'
+import { useUserStore } from '@/core/stores/user'
+import { platform } from '@/platform'
+import { emptyBoard, toBoard } from './regionRows'
+
+function toast(title: string): void {
+  platform.ui.toast({ title, icon: 'none' })
+}
+
+/** The regions' board and the player's own places, and relocation of the player. */
+export function useProvinceBoard() {
+  const user = useUserStore()
+  const board = ref(emptyBoard())
+
+  async function load(withIndicator: boolean): Promise<void> {
+    if (withIndicator) platform.ui.showLoading({ title: '加载中…' })
+    try {
+      const reply = await request('/getAllPaiMing', 'GET', {
+        country: user.record.country ?? '',
+        province: user.record.province ?? '',
+      })
+      if (reply.isOk) board.value = toBoard(reply.data)
+      else toast(reply.msg)
+    } catch (error) {
+      toast((error as Error).message)
+    } finally {
+      if (withIndicator) platform.ui.hideLoading()
+    }
+  }
+
+  async function relocate(): Promise<void> {
+    platform.ui.showLoading({ title: '重新定位中…' })
+    let reply
+    try {
+      reply = await request<{ country?: unknown; province?: unknown }>('/resetPostion', 'GET')
+    } catch (error) {
+      toast((error as Error).message)
+      return
+    } finally {
+      platform.ui.hideLoading()
+    }
+    if (!reply.isOk) {
+      toast(reply.msg)
+      return
+    }
+    toast('重新定位成功')
+    user.updateUser({
+      country: String(reply.data?.country ?? ''),
+      province: String(reply.data?.province ?? ''),
+    })
+    await load(false)
+  }
+
+  return { board, load, relocate }
+}
