@@ -21,7 +21,13 @@ export const routes: Array<{ route: string; screen: () => Component }> = [
   { route: 'pages/qiandao/qiandao', screen: () => import('@/rewards/qiandao/qiandao.vue') },
   { route: 'pages/outPage/outPage', screen: () => import('@/content/outPage/outPage.vue') },
   { route: 'pages/animate/animate', screen: () => import('@/play/animate/animate.vue') },
+  { route: 'pages/friend/friend', screen: () => import('@/social/friend/friend.vue') },
   { route: 'pages/answer/answer', screen: () => import('@/play/answer/answer.vue') },
+  {
+    route: 'pages/addCustomData/addCustomData',
+    screen: () => import('@/discussion/addCustomData/addCustomData.vue'),
+  },
+  { route: 'pages/userInfo/userInfo', screen: () => import('@/social/userInfo/userInfo.vue') },
   { route: 'pages/homePage/homePage', screen: () => import('@/play/homePage/homePage.vue') },
   {
     route: 'pages/announcement/announcement',
@@ -51,12 +57,14 @@ export const routes: Array<{ route: string; screen: () => Component }> = [
     route: 'pages/consumeList/consumeList',
     screen: () => import('@/rewards/consumeList/consumeList.vue'),
   },
+  { route: 'pages/msgs/msgs', screen: () => import('@/social/msgs/msgs.vue') },
   { route: 'pages/chengzhang/chengzhang', screen: () => import('@/study/chengzhang/chengzhang.vue') },
   { route: 'pages/zhengshu/zhengshu', screen: () => import('@/study/zhengshu/zhengshu.vue') },
   { route: 'pages/playGround/playGround', screen: () => import('@/content/playGround/playGround.vue') },
   { route: 'pages/search/search', screen: () => import('@/study/search/search.vue') },
   { route: 'pages/map/map', screen: () => import('@/play/map/map.vue') },
   { route: 'pages/suggest/suggest', screen: () => import('@/content/suggest/suggest.vue') },
+  { route: 'pages/addDiscuss/addDiscuss', screen: () => import('@/discussion/addDiscuss/addDiscuss.vue') },
   { route: 'pages/lastTm/lastTm', screen: () => import('@/play/lastTm/lastTm.vue') },
 ].map(({ route, screen }) => ({ route, screen: lazy(screen) }))
 
