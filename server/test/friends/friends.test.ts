@@ -86,9 +86,9 @@ describe('friend requests', () => {
     const { players } = await playersOn('Ada', 'Euler')
     const [ada, euler] = players
     await ada.call.post('/askForFriend', { toGuid: euler.user.guid, note: 'first' })
-    await ada.call.post('/askForFriend', { toGuid: euler.user.guid, note: 'a note far longer than twenty' })
+    await ada.call.post('/askForFriend', { toGuid: euler.user.guid, note: 'n'.repeat(50) })
     const asks = await euler.call.get('/getAskList', { page: 1, rows: 10 })
-    expect(asks.data).toEqual([expect.objectContaining({ note: 'a note far longer th' })])
+    expect(asks.data).toEqual([expect.objectContaining({ note: 'n'.repeat(40) })])
 
     expect(await euler.call.post('/askForFriend', { toGuid: ada.user.guid })).toMatchObject({
       msg: 'You are now friends',

@@ -7,8 +7,11 @@ import type { UserRow } from '../../repositories/users'
 import { clip, text } from '../schemas'
 import { PAGING_QUERY, type Paging } from './paging'
 
-/** What the request dialog's input keeps of a note. */
-export const MAX_NOTE_LENGTH = 20
+/**
+ * What is kept of a note. The dialog's input takes 20 characters, but its preset text may be longer in
+ * some languages and is sent whole.
+ */
+export const MAX_NOTE_LENGTH = 40
 
 const APPLICANT_BODY = {
   type: 'object',

@@ -1,0 +1,50 @@
+import { request } from '@/core/api/request'
+import { platform } from '@/platform'
+import { failureText, toast } from '../callFailure'
+
+export const TITLE_LENGTH = { min: 2, max: 10 }
+export const BODY_LENGTH = { min: 5, max: 200 }
+
+const within = (text: string, { min, max }: { min: number; max: number }) =>
+  text.length >= min && text.length <= max
+
+/** What is wrong with a message before it is sent, or '' when nothing is. */
+export function composeProblem(userGuids: string, title: string, body: string): string {
+  if (userGuids === '') return '请至少选择一个收件人'
+  if (!within(title, TITLE_LENGTH)) return '请输入2-10字标题'
+  if (!within(body, BODY_LENGTH)) return '请输入5-200字内容'
+  return ''
+}
+
+/** Checks and sends a message; true when the server took it. */
+export async function sendMessage(userGuids: string, title: string, body: string): Promise<boolean> {
+  const problem = composeProblem(userGuids, title, body)
+  if (problem) {
+    toast(problem)
+    return false
+  }
+  try {
+    const check = await request<{ riskLevel?: string }>('/textSecCheck', 'POST', {
+      content: `${title},${body}`,
+      isNick: false,
+    })
+    if (!check.isOk) {
+      toast(check.msg)
+      return false
+    }
+    if (check.data?.riskLevel === 'high') {
+      await platform.ui.modal({
+        title: '警告',
+        content: '短信标题或内容违规，警告一次，再次上传违规图片或文字将自动上报至有关部门处理！',
+        showCancel: false,
+      })
+      return false
+    }
+    const reply = await request('/sendNewMsg', 'POST', { toGuidList: userGuids, title, msg: body })
+    toast(reply.msg)
+    return reply.isOk
+  } catch (error) {
+    toast(failureText(error))
+    return false
+  }
+}
