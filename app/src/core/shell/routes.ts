@@ -23,6 +23,10 @@ export const routes: Array<{ route: string; screen: () => Component }> = [
   { route: 'pages/animate/animate', screen: () => import('@/play/animate/animate.vue') },
   { route: 'pages/friend/friend', screen: () => import('@/social/friend/friend.vue') },
   { route: 'pages/answer/answer', screen: () => import('@/play/answer/answer.vue') },
+  {
+    route: 'pages/addCustomData/addCustomData',
+    screen: () => import('@/discussion/addCustomData/addCustomData.vue'),
+  },
   { route: 'pages/userInfo/userInfo', screen: () => import('@/social/userInfo/userInfo.vue') },
   { route: 'pages/homePage/homePage', screen: () => import('@/play/homePage/homePage.vue') },
   {
@@ -60,6 +64,7 @@ export const routes: Array<{ route: string; screen: () => Component }> = [
   { route: 'pages/search/search', screen: () => import('@/study/search/search.vue') },
   { route: 'pages/map/map', screen: () => import('@/play/map/map.vue') },
   { route: 'pages/suggest/suggest', screen: () => import('@/content/suggest/suggest.vue') },
+  { route: 'pages/addDiscuss/addDiscuss', screen: () => import('@/discussion/addDiscuss/addDiscuss.vue') },
   { route: 'pages/lastTm/lastTm', screen: () => import('@/play/lastTm/lastTm.vue') },
 ].map(({ route, screen }) => ({ route, screen: lazy(screen) }))
 

@@ -1,0 +1,163 @@
+import { ref } from 'vue'
+import { request } from '@/core/api/request'
+import { useUserStore } from '@/core/stores/user'
+import { platform } from '@/platform'
+import { checkText, showWarning } from './contentChecks'
+import type { DiscussRecord } from './discussRecord'
+import { DISCUSS_ROWS, FAMILY_CALLS, threadFamily, type DiscussFamily, type FooterStatus } from './families'
+import {
+  countsAfterVote,
+  nextVote,
+  toMainPost,
+  withAuthor,
+  type MainPost,
+  type ReplyRecord,
+  type ThreadReply,
+} from './threadRules'
+
+export type TipOffType = 'mainDiscuz' | 'discuzReply'
+
+const toast = (title: string) => platform.ui.toast({ title, icon: 'none' })
+const failed = (error: unknown) => toast((error as Error).message)
+
+/** One main post with its replies: loading, paging, replying, voting and reporting. */
+export function useDiscussThread(close: () => void) {
+  const user = useUserStore()
+  const family = ref<DiscussFamily>('tm')
+  const guid = ref('')
+  const post = ref<MainPost | null>(null)
+  const replies = ref<ThreadReply[]>([])
+  const page = ref(1)
+  const status = ref<FooterStatus>('more')
+  const target = ref({ nike: '', userGuid: '' })
+  const input = ref('')
+
+  function open(type: string, postGuid: string): void {
+    family.value = threadFamily(type)
+    guid.value = postGuid
+    post.value = null
+    replies.value = []
+    target.value = { nike: '', userGuid: '' }
+    input.value = ''
+    void loadPost()
+    void loadReplies(false)
+  }
+
+  async function loadPost(): Promise<void> {
+    try {
+      const reply = await request(FAMILY_CALLS[family.value].one, 'GET', { dguid: guid.value })
+      if (!reply.isOk || !reply.discuss) {
+        toast('加载评论详情失败！')
+        close()
+        return
+      }
+      post.value = toMainPost(reply.discuss as DiscussRecord, reply.upDown)
+      target.value = { nike: post.value.nike ?? '', userGuid: post.value.userGuid ?? '' }
+    } catch (error) {
+      failed(error)
+    }
+  }
+
+  async function loadReplies(nextPage: boolean): Promise<void> {
+    page.value = nextPage ? page.value + 1 : 1
+    status.value = 'loading'
+    try {
+      const reply = await request(FAMILY_CALLS[family.value].replies, 'GET', {
+        dguid: guid.value,
+        page: page.value,
+        rows: DISCUSS_ROWS,
+      })
+      if (!reply.isOk) {
+        if (nextPage) page.value--
+        status.value = 'noMore'
+        toast(reply.msg)
+        return
+      }
+      const records = Array.isArray(reply.reply) ? (reply.reply as ReplyRecord[]) : []
+      const fresh = records.map(withAuthor)
+      replies.value = nextPage ? [...replies.value, ...fresh] : fresh
+      status.value = records.length < DISCUSS_ROWS ? 'noMore' : 'more'
+    } catch (error) {
+      if (nextPage) page.value--
+      status.value = 'more'
+      failed(error)
+    }
+  }
+
+  function loadMore(): void {
+    if (status.value === 'more') void loadReplies(true)
+  }
+
+  function answer(nike: string | undefined, userGuid: string | undefined): void {
+    target.value = { nike: nike ?? '', userGuid: userGuid ?? '' }
+  }
+
+  async function send(): Promise<void> {
+    const content = input.value
+    if (content === '') return toast('回复不能为空！')
+    try {
+      const check = await checkText(content)
+      if (!check.passed) {
+        if (check.high) showWarning()
+        else toast(check.msg)
+        return
+      }
+      const record = user.record
+      const reply = await request(FAMILY_CALLS[family.value].addReply, 'POST', {
+        content,
+        zplGuid: guid.value,
+        toGuid: target.value.userGuid,
+        toNike: target.value.nike,
+        fNike: record.nike ?? '',
+        fHeadimg: record.headimg ?? '',
+        fRank: record.rank ?? '',
+      })
+      toast(reply.msg)
+      if (!reply.isOk) return
+      if (reply.replyItem) replies.value = [...replies.value, withAuthor(reply.replyItem as ReplyRecord)]
+      input.value = ''
+    } catch (error) {
+      failed(error)
+    }
+  }
+
+  async function vote(pressed: 1 | -1): Promise<void> {
+    const current = post.value
+    if (!current) return
+    const next = nextVote(current.upDown, pressed)
+    try {
+      const reply = await request(FAMILY_CALLS[family.value].vote, 'POST', {
+        dguid: guid.value,
+        operation: next,
+        oldOperation: current.upDown,
+      })
+      toast(reply.msg)
+      if (!reply.isOk) return
+      post.value = { ...current, ...countsAfterVote(current, current.upDown, next), upDown: next }
+    } catch (error) {
+      failed(error)
+    }
+  }
+
+  async function tipOff(tipGuid: string | undefined, type: TipOffType): Promise<void> {
+    if (!tipGuid) return
+    const choice = await platform.ui.modal({ title: '举报', content: '是否举报此评论？', showCancel: true })
+    if (!choice.confirm) return
+    try {
+      const reply = await request('/tipOff', 'POST', { tipGuid, type })
+      if (!reply.isOk) return toast(reply.msg)
+      toast('举报成功！')
+      if (type === 'discuzReply') {
+        replies.value = replies.value.map((r) =>
+          r.guid === tipGuid ? { ...r, tipOffNum: (r.tipOffNum ?? 0) + 1 } : r,
+        )
+      } else if (post.value) {
+        post.value = { ...post.value, tipOffNum: (post.value.tipOffNum ?? 0) + 1 }
+      }
+    } catch (error) {
+      failed(error)
+    }
+  }
+
+  return { post, replies, status, target, input, open, loadMore, answer, send, vote, tipOff }
+}
