@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { rankAfterPassing } from '../../src/game/levels'
 import { seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
+import { startServer } from '../helpers'
 import { answerWith, composed, nearMiss, player } from './ladderHelpers'
 
 describe('the seed ladder', () => {
@@ -28,10 +29,11 @@ describe('the seed ladder', () => {
   })
 
   test('every sub-question refuses a near miss of its seeded answer', async () => {
+    const server = await startServer()
     for (const main of ladder) {
       for (const [index, question] of main.questions.entries()) {
         const guid = seedGuid(main.main, index + 1)
-        const { call } = await player({ pguid: guid, pmain: main.main })
+        const { call } = await player({ pguid: guid, pmain: main.main }, server)
         const miss = nearMiss(question.answer)
         expect(await answerWith(call, guid, miss), `${guid}: ${miss}`).toMatchObject({
           isOk: false,
@@ -42,10 +44,11 @@ describe('the seed ladder', () => {
   })
 
   test('every sub-question, not only the first, passes its main question with its seeded answer', async () => {
+    const server = await startServer()
     for (const main of ladder) {
       for (const [index, question] of main.questions.entries()) {
         const guid = seedGuid(main.main, index + 1)
-        const { call } = await player({ pguid: seedGuid(main.main, 1), pmain: main.main })
+        const { call } = await player({ pguid: seedGuid(main.main, 1), pmain: main.main }, server)
         const reply = await answerWith(call, guid, composed(question.answer))
         expect(reply, guid).toMatchObject({ isOk: true })
       }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import type { Answer } from '../../src/seed/format'
-import { signIn, startServer, withToken } from '../helpers'
+import { signIn, startServer, withToken, type TestServer } from '../helpers'
 
 interface Reply {
   isOk: boolean
@@ -61,8 +61,9 @@ export function nearMiss(answer: Answer): string {
   }
 }
 
-export async function player(fields: Record<string, unknown> = {}) {
-  const server = await startServer()
+/** A new player, on a server of its own unless one is given (many players can share one server). */
+export async function player(fields: Record<string, unknown> = {}, shared?: TestServer) {
+  const server = shared ?? (await startServer())
   const { token, user } = await signIn(server.app, fields)
   return { ...server, token, user, call: api(server.app, token) }
 }
