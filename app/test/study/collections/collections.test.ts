@@ -127,6 +127,44 @@ describe('favorites screen', () => {
     expect(wrapper.findAll('[data-test="favorite-list-answer"] [data-test="favorite-entry"]')).toHaveLength(2)
     expect(fake.loading).toBe(0)
   })
+
+  test('the left shade follows the scroll offset of the tab in front', async () => {
+    replies['/getFavoriteProblem'] = page(entries(3))
+    replies['/getFavoriteSolution'] = page([])
+    const wrapper = await open(CollectPage, 'pages/collect/collect')
+    const strip = wrapper.find('[data-test="favorite-list-question"]')
+    const scrollTo = async (offset: number) => {
+      strip.element.scrollLeft = offset
+      await strip.trigger('scroll')
+    }
+    const shaded = () => wrapper.find('[data-test="left-shade"]').exists()
+    await scrollTo(5)
+    expect(shaded()).toBe(false)
+    await scrollTo(6)
+    expect(shaded()).toBe(true)
+    await wrapper.find('[data-test="favorite-tab-answer"]').trigger('click')
+    await flushPromises()
+    expect(shaded()).toBe(false)
+    await wrapper.find('[data-test="favorite-tab-question"]').trigger('click')
+    expect(shaded()).toBe(true)
+    await scrollTo(0)
+    expect(shaded()).toBe(false)
+  })
+
+  test('a tab whose first page came back empty asks again only when tapped while still empty', async () => {
+    replies['/getFavoriteProblem'] = () => ({ isOk: false, msg: 'Busy' })
+    const wrapper = await open(CollectPage, 'pages/collect/collect')
+    await wrapper.find('[data-test="favorite-tab-question"]').trigger('click')
+    await flushPromises()
+    expect(calls('/getFavoriteProblem').map((req) => req.query?.page)).toEqual([1, 1])
+    replies['/getFavoriteProblem'] = page([])
+    await wrapper.find('[data-test="favorite-tab-question"]').trigger('click')
+    await flushPromises()
+    await wrapper.find('[data-test="favorite-tab-question"]').trigger('click')
+    await wrapper.find('[data-test="favorite-list-question"]').trigger('scroll')
+    await flushPromises()
+    expect(calls('/getFavoriteProblem')).toHaveLength(3)
+  })
 })
 
 describe('mistake notebook', () => {
