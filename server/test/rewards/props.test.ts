@@ -64,7 +64,7 @@ describe('the props screen', () => {
     const gen = p.app.users.findById(p.user.id)!.gen
     const znfs = p.app.props.counts(p.user.id).znfs
     if (reply.type === 0) {
-      expect(reply.msg).toMatch(/<strong>[3-8]<\/strong> silver coins/)
+      expect(reply.msg).toMatch(/>[3-8]<\/span> silver coins/)
       expect(gen).toBeGreaterThanOrEqual(93)
       expect(gen).toBeLessThanOrEqual(98)
       expect(znfs).toBe(start.znfs + 1)
