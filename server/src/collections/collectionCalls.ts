@@ -3,7 +3,7 @@ import { levelOfMain } from '../game/levels'
 import { fail, ok, type Envelope } from '../http/envelope'
 import type { ArticleKind } from '../learning/articles'
 import { translated, type ContentLanguage } from '../play/language'
-import { hasReached } from '../play/position'
+import { currentMain } from '../play/position'
 import { articleFavorite, problemFavorite, type FavoriteEntry } from './favoriteEntries'
 import { matchesKeywords, pageOf } from './listPage'
 import { difficultyOf } from './difficulty'
@@ -52,7 +52,7 @@ export function mistakeList(
   levels: ReadonlySet<number>,
   query: ListQuery,
 ): Envelope {
-  const user = app.users.findById(userId)!
+  const reached = currentMain(app, app.users.findById(userId)!)
   const entries = app.mistakes
     .mistakes(userId)
     .filter((row) => levels.size === 0 || levels.has(row.level))
@@ -60,7 +60,7 @@ export function mistakeList(
       const texts = translated(row, query.language)
       return {
         guid: row.guid,
-        isDone: hasReached(app, user, row.main) ? 1 : 0,
+        isDone: row.main <= reached ? 1 : 0,
         type1: texts.type1,
         keyword: texts.keyword,
         main: row.main,

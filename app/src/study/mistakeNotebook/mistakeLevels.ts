@@ -4,10 +4,16 @@ import type { MessageKey } from '@/locales/keys'
 /** The five categories a mistake is filed under, 1 to 5. */
 export const MISTAKE_LEVELS = [1, 2, 3, 4, 5] as const
 
-export function mistakeLevelLabel(level: unknown): string {
+/** The category 1 to 5 of a stored level, or undefined for anything else. */
+export function mistakeLevel(level: unknown): number | undefined {
   const n = Number(level)
-  if (!Number.isInteger(n) || n < 1 || n > 5) return '—'
-  return translate(`mistakeNotebook.wrongType${n}` as MessageKey)
+  return Number.isInteger(n) && n >= 1 && n <= 5 ? n : undefined
+}
+
+/** A category's label; a level outside 1 to 5 shows as a dash. */
+export function mistakeLevelLabel(level: unknown): string {
+  const n = mistakeLevel(level)
+  return n === undefined ? '—' : translate(`mistakeNotebook.wrongType${n}` as MessageKey)
 }
 
 /** The filter as the list call takes it: empty for all five or none, else the checked levels "1,3,4". */

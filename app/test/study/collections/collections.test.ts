@@ -6,7 +6,7 @@ import { createPageContext, PAGE_CONTEXT } from '@/platform/lifecycle'
 import CollectPage from '@/study/collect/collect.vue'
 import { favoriteCategory, favoriteRoute, favoriteTitleLine } from '@/study/collect/favoriteTabs'
 import MistakeNotebookPage from '@/study/mistakeNotebook/mistakeNotebook.vue'
-import { levelsText, mayOpen } from '@/study/mistakeNotebook/mistakeLevels'
+import { levelsText, mayOpen, mistakeLevelLabel } from '@/study/mistakeNotebook/mistakeLevels'
 import MyTmsPage from '@/study/myTms/myTms.vue'
 import { freshApp } from '../../core/helpers'
 
@@ -175,6 +175,16 @@ describe('mistake notebook', () => {
     [[true, false, true, true, false], '1,3,4'],
   ])('check boxes %j send the levels %j', (checked, text) => {
     expect(levelsText(checked)).toBe(text)
+  })
+
+  test.each([
+    [3, 'Calculation Error'],
+    ['5', 'Vague Concept'],
+    [0, '—'],
+    [6, '—'],
+    [undefined, '—'],
+  ])('level %j is shown as %s', (level, label) => {
+    expect(mistakeLevelLabel(level)).toBe(label)
   })
 
   test.each([
