@@ -83,6 +83,25 @@ describe('the props screen', () => {
     expect(calls(fake, '/get_obj_list')).toBe(2)
   })
 
+  test('a vertical swipe on the pager moves one tab and loads its objects; a short one does nothing', async () => {
+    const fake = server(1)
+    const wrapper = await mountScreen(MyProp, 'pages/myProp/myProp')
+    const pager = wrapper.find('.pager')
+    const swipe = async (fromY: number, toY: number) => {
+      await pager.trigger('touchstart', { touches: [{ clientY: fromY }] })
+      await pager.trigger('touchend', { changedTouches: [{ clientY: toY }] })
+      await flushPromises()
+    }
+    await swipe(200, 180)
+    expect(wrapper.find('[data-test="tab-bshz"]').classes()).toContain('active')
+    await swipe(250, 100)
+    expect(wrapper.find('[data-test="tab-znfs"]').classes()).toContain('active')
+    expect(calls(fake, '/get_obj_list')).toBe(1)
+    await swipe(100, 250)
+    await swipe(100, 250)
+    expect(wrapper.find('[data-test="tab-bshz"]').classes()).toContain('active')
+  })
+
   test.each([
     [0, '/static/myProp/yinbi.png'],
     [1, '/static/myProp/item2.png'],
