@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { request } from '@/core/api/request'
 import { newObjectKey, upload } from '@/core/api/upload'
 import { translate } from '@/core/i18n/translate'
@@ -15,7 +15,7 @@ function toast(title: string): void {
 export function useSuggestForm() {
   const user = useUserStore()
   const text = ref('')
-  const slots = ref<(PickedImage | null)[]>([])
+  const slots = shallowRef<(PickedImage | null)[]>([])
   const storedKeys = ref<string[]>([])
   const progress = ref(0)
 
