@@ -26,6 +26,22 @@ describe('search', () => {
     })
   })
 
+  test('recommended knowledge points come by favorites, likes and readers; all of them in ladder order', async () => {
+    const p = await player()
+    await climb(p, 3)
+    const guids = async (path: string) =>
+      ((await p.call.get(path, { page: 1, rows: 50, keywords: '' })).data as { guid: string }[]).map(
+        (k) => k.guid,
+      )
+    const ladderOrder = await guids('/getKnowledgeListAll')
+    const favorite = ladderOrder.at(-1)!
+    await p.call.post('/knowledgeFavoriteChange', { kGuid: favorite, operation: 1 })
+    const recommended = await guids('/getKnowledgeListRec')
+    expect(recommended[0]).toBe(favorite)
+    expect([...recommended].sort()).toEqual([...ladderOrder].sort())
+    expect(await guids('/getKnowledgeListAll')).toEqual(ladderOrder)
+  })
+
   test('questions not reached yet are listed closed, without their keyword', async () => {
     const p = await player()
     const reply = await p.call.get('/getProblemSearchList', { page: 1, rows: 50, text: '' })
