@@ -72,6 +72,13 @@ test('both rankings show the podium, the strip and the player’s own place', as
   await expect(all.locator('[data-test="rank-own"]')).toContainText('Me')
   await expect(all.locator('[data-test="rank-own"] [data-test="rank-pm"]')).toHaveText('5')
 
+  // Swiping back to the first page makes the friends board active again.
+  await page.locator('[data-test="rank-pager"]').hover()
+  await page.mouse.wheel(0, -400)
+  await expect(page.locator('[data-test="rank-tab-friend"]')).toHaveClass(/active/)
+  await expect(friends.locator('[data-test="rank-own"] [data-test="rank-pm"]')).toHaveText('2')
+
+  await tap(page, '[data-test="rank-tab-all"]')
   await all.locator('[data-test="podium-entry"]').nth(1).tap()
   await expect(page).toHaveURL(/#\/pages\/userInfo\/userInfo\?guid=/)
 })
