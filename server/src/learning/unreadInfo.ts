@@ -5,8 +5,8 @@ import { ok, type Envelope } from '../http/envelope'
 import { currentMain } from '../play/position'
 
 /**
- * What the home screen lights for a player. Friends, messages, announcements, games, tools, the map
- * and the island report nothing unread yet.
+ * What the home screen lights for a player: friend requests waiting and unread messages among the rest.
+ * Announcements, games, tools, the map and the island report nothing unread yet.
  */
 export function unreadInfo(app: FastifyInstance, userId: number): Envelope {
   const now = app.now()
@@ -14,8 +14,8 @@ export function unreadInfo(app: FastifyInstance, userId: number): Envelope {
   const main = currentMain(app, user)
   const weekly = app.weekly.currentGuid(now) ?? ''
   return ok({
-    unReadFriend: false,
-    unReadMsg: false,
+    unReadFriend: app.friendRequests.countFor(userId) > 0,
+    unReadMsg: app.privateMessages.hasUnread(userId),
     unReadXs: false,
     unReadMap: false,
     unReadNotice: false,
