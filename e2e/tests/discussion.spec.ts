@@ -113,3 +113,48 @@ test('another solution is submitted from the solution list and the form empties'
   await expect(page.locator('[data-test="custom-title"]').last()).toHaveValue('')
   await expectScreen(page, 'pages/addCustomData/addCustomData')
 })
+
+test('a solution’s discussion opens in the content viewer and lists a new post on return', async ({
+  page,
+  server,
+  createUser,
+  signIn,
+}) => {
+  const player = await createUser({ presetstep: 3 })
+  await answerByApi(server.url, player, FIRST, RIGHT)
+  await signIn(player)
+  await page.goto(`/#/pages/answer/answer?guid=sl-0001-1&title=${encodeURIComponent('Solution Process')}`)
+  await page.locator('[data-test="pro-taolun"]').last().click()
+  const list = page.locator('[data-test="discuss-list"]').last()
+  await expect(list.locator('[data-test="load-more"]')).toHaveText('No more data')
+  await tap(page, '[data-test="discuss-add"]')
+  await expectScreen(page, 'pages/addDiscuss/addDiscuss')
+  await page.locator('[data-test="discuss-text"]').last().fill('The pairing trick, step by step.')
+  await page.locator('[data-test="discuss-submit"]').last().click()
+  await expectScreen(page, 'pages/answer/answer')
+  await expect(list.locator('[data-test="discuss-item"]')).toContainText('The pairing trick, step by step.')
+})
+
+test('the weekly question’s discussion is open before the question is passed', async ({
+  page,
+  server,
+  createUser,
+  signIn,
+}) => {
+  const weekly = 'tm-0008-1'
+  const writer = await createUser({ presetstep: 3 })
+  expect(
+    (
+      await callAs(server.url, writer, '/problemDiscussAddMain', {
+        content: 'Octagon threads!',
+        imgs: '',
+        pguid: weekly,
+      })
+    ).isOk,
+  ).toBe(true)
+  const player = await createUser({ presetstep: 3 })
+  await signIn(player)
+  await page.goto(`/#/pages/lastTm/lastTm?guid=${weekly}`)
+  await page.locator('[data-test="pro-taolun"]').last().click()
+  await expect(page.locator('[data-test="discuss-item"]')).toContainText('Octagon threads!')
+})
