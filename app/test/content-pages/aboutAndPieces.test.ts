@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import about from '@/content/about/about.vue'
 import { startTab } from '@/content/about/aboutTabs'
 import { calculatorEntry, filterEntries, type CatalogueEntry } from '@/content/catalogueEntries'
@@ -50,6 +50,16 @@ describe('about screen', () => {
     expect(wrapper.get('[data-test=about-version]').text()).toBe('当前版本号：0.0.1')
     wrapper.unmount()
   })
+})
+
+test('a link of the privacy policy opens in the browser, outside the app', async () => {
+  freshApp()
+  const open = vi.spyOn(window, 'open').mockReturnValue(null)
+  const wrapper = mount(about, withQuery('pages/about/about', { name: 'yszc' }))
+  const link = wrapper.get('[data-test=about-page-yszc] a[href="https://privacy.qq.com/"]')
+  await link.trigger('click')
+  expect(open).toHaveBeenCalledWith('https://privacy.qq.com/', '_blank', 'noopener,noreferrer')
+  open.mockRestore()
 })
 
 describe('games and tools', () => {
