@@ -36,7 +36,7 @@
   root.appendChild(canvas)
   var ctx = canvas.getContext('2d')
 
-  var state = { left: START, over: false, message: T.yours, keeperTurn: false, fade: [] }
+  var state = { left: START, over: false, message: T.yours, keeperTurn: false }
   var buttons = []
   var width = 0
   var height = 0
