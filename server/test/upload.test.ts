@@ -100,7 +100,7 @@ describe('upload credentials', () => {
 describe('object store', () => {
   test.each([
     ['a JPEG, fields first', JPEG, false, 'headImg/'],
-    ['a PNG, file first', PNG, true, 'userImg12/'],
+    ['a PNG, file first', PNG, true, 'userImgk/'],
   ])('stores %s and serves it under /assets', async (_case, file, fileFirst, folder) => {
     const { app, dataDir } = await startServer()
     const { user, body } = await credentials(app)

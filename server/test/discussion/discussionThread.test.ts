@@ -119,7 +119,7 @@ describe('custom data', () => {
     ['k', FIRST],
   ])('a submission of type %s is kept for review', async (lx, pGuid) => {
     const p = await passedPlayer()
-    const key = storedUpload(p, 'userImg1/')
+    const key = storedUpload(p, 'userImgs/')
     const fields = {
       keywords: 'parity',
       title: 'Two colours',
@@ -145,7 +145,7 @@ describe('custom data', () => {
     ['an empty keyword', { keywords: ' ' }],
     ['an unknown question', { lx: 's', pGuid: 'nope' }],
     ['no type', { lx: '' }],
-    ['a picture of someone else', { imgs: 'userImg1/00000000-0000-4000-8000-000000000000.jpg' }],
+    ['a picture of someone else', { imgs: 'userImgs/00000000-0000-4000-8000-000000000000.jpg' }],
   ])('a submission with %s is refused', async (_name, change) => {
     const p = await passedPlayer()
     const fields = {
