@@ -10,11 +10,13 @@ async function browserOf(browser: Browser, baseURL: string, player: TestUser): P
   return context.newPage()
 }
 
-async function openFromHub(page: Page, spot: string, route: string): Promise<void> {
+async function openFromHub(page: Page, spot: string, route: string, lit?: boolean): Promise<void> {
   // A fresh start, so that the screens opened before do not stay alive beneath the hub.
   await page.goto('about:blank')
   await page.goto('/#/pages/homePage/homePage')
-  await page.locator(`[data-test="spot-${spot}"]`).tap()
+  const hotspot = page.locator(`[data-test="spot-${spot}"]`)
+  if (lit !== undefined) await expect(hotspot).toHaveAttribute('data-lit', String(lit))
+  await hotspot.tap()
   await expectScreen(page, route)
 }
 
@@ -42,7 +44,7 @@ test('two players become friends, exchange a message, and part again', async ({
   await expect(ada.locator('[data-test="jinqi-dlg"]')).toBeHidden()
 
   // Euler sees the request on the friend screen and accepts it.
-  await openFromHub(euler, 'friend', 'pages/friend/friend')
+  await openFromHub(euler, 'friend', 'pages/friend/friend', true)
   await expect(euler.locator('[data-test="ask-badge"]')).toHaveText('1')
   await euler.locator('[data-test="friend-asks"]').tap()
   const request = euler.locator('[data-test="ask-row"]', { hasText: 'Ada' })
@@ -67,7 +69,7 @@ test('two players become friends, exchange a message, and part again', async ({
   await expect(ada.locator('[data-test="recipient-line"]')).toHaveText('')
 
   // Euler reads it in the inbox, then deletes it.
-  await openFromHub(euler, 'phone', 'pages/msgs/msgs')
+  await openFromHub(euler, 'phone', 'pages/msgs/msgs', true)
   const row = euler.locator('[data-test="msg-row"]', { hasText: 'Ada' })
   await expect(row).toContainText('Shall we meet at the lemma?')
   await expect(row).not.toHaveClass(/read/)
@@ -84,8 +86,8 @@ test('two players become friends, exchange a message, and part again', async ({
   await expectToast(euler, 'Deleted')
   await expect(euler.locator('[data-test="msg-row"]')).toHaveCount(0)
 
-  // Euler removes Ada from the friend list.
-  await openFromHub(euler, 'friend', 'pages/friend/friend')
+  // Euler removes Ada from the friend list; nothing is waiting any more.
+  await openFromHub(euler, 'friend', 'pages/friend/friend', false)
   await euler.locator('[data-test="friend-select"]').tap()
   await euler.locator('[data-test="friend-row"] .check').tap()
   await expect(euler.locator('[data-test="friend-select"]')).toHaveText('Delete')
