@@ -9,7 +9,8 @@ export const CONTENT_SECURITY_POLICY: Record<string, string> = {
   'media-src': "'self' blob: https:",
   'font-src': "'self' data:",
   'connect-src': "'self'",
-  'frame-src': "'self' blob:",
+  // The external page screen shows outside https pages in a frame of its own.
+  'frame-src': "'self' blob: https:",
   'object-src': "'none'",
   'base-uri': "'none'",
   'frame-ancestors': "'none'",
