@@ -158,12 +158,12 @@ describe('the home screen', () => {
     expect(fake.pageOps.at(-1)).toBe('open /pages/tm/tm?pguid=q-37&new=1')
   })
 
-  test('a screen that is not part of the app yet opens nothing', async () => {
+  test('the telephone opens the messages', async () => {
     const { wrapper } = mountScreen(HomePage, 'pages/homePage/homePage')
     await flushPromises()
     await wrapper.find('[data-test="spot-phone"]').trigger('click')
     expect(fake.audioCalls).toHaveLength(1)
-    expect(fake.pageOps).toEqual([])
+    expect(fake.pageOps).toEqual(['open /pages/msgs/msgs'])
   })
 
   test('labels show while hideHomeTip is 0; the online count follows updateOnlineUsers', async () => {
