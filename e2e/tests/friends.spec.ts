@@ -10,6 +10,16 @@ async function browserOf(browser: Browser, baseURL: string, player: TestUser): P
   return context.newPage()
 }
 
+/** A call of the game server as the player, for what a test sets up beforehand. */
+async function call(baseUrl: string, player: TestUser, path: string, body: Record<string, unknown>) {
+  const reply = await fetch(`${baseUrl}/api${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'math-access-token': player.token },
+    body: JSON.stringify(body),
+  })
+  return (await reply.json()) as { isOk: boolean; msg: string }
+}
+
 async function openFromHub(page: Page, spot: string, route: string, lit?: boolean): Promise<void> {
   // A fresh start, so that the screens opened before do not stay alive beneath the hub.
   await page.goto('about:blank')
@@ -101,4 +111,47 @@ test('two players become friends, exchange a message, and part again', async ({
   await openFromHub(ada, 'friend', 'pages/friend/friend')
   await expect(ada.locator('[data-test="friend-row"]')).toHaveCount(0)
   await euler.context().close()
+})
+
+test('a message is answered at once and the answer shows in the outbox', async ({
+  page,
+  server,
+  createUser,
+  signIn,
+}) => {
+  const ada = await createUser({ nike: 'Ada', presetstep: 3 })
+  const euler = await createUser({ nike: 'Euler', presetstep: 3 })
+  await call(server.url, ada, '/askForFriend', { toGuid: euler.user.guid })
+  await call(server.url, euler, '/acceptFriend', { sqrGuid: ada.user.guid })
+  const sent = await call(server.url, ada, '/sendNewMsg', {
+    toGuidList: euler.user.guid,
+    title: 'Riddle',
+    msg: 'What is one plus one?',
+  })
+  expect(sent.isOk).toBe(true)
+  await signIn(euler)
+
+  await openFromHub(page, 'phone', 'pages/msgs/msgs', true)
+  await page.locator('[data-test="msg-row"]', { hasText: 'Ada' }).tap()
+  await expect(page.locator('[data-test="msg-party"]')).toHaveText('Ada')
+  await page.locator('[data-test="msg-reback"]').tap()
+  await expect(page.locator('[data-test="msg-details"]')).toBeHidden()
+  await expect(page.locator('[data-test="recipient-line"]')).toHaveText('Ada')
+  await page.locator('[data-test="msg-title"]').fill('Answer')
+  await page.locator('[data-test="msg-body"]').fill('Two, of course.')
+  await page.locator('[data-test="msg-send"]').tap()
+  await expectToast(page, 'Message sent')
+
+  await page.locator('[data-test="msgs-menu"]', { hasText: '发件箱' }).tap()
+  const outbox = page.locator('[data-test="outbox"]')
+  await expect(outbox).toBeInViewport()
+  await expect(outbox.locator('[data-test="msg-row"]')).toHaveCount(0)
+  // The outbox shows a new message after a pull-to-refresh.
+  const list = outbox.locator('.scroll-list')
+  const box = (await list.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + 10)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 8 })
+  await page.mouse.up()
+  await expect(outbox.locator('[data-test="msg-row"]')).toContainText(['Two, of course.'])
 })
