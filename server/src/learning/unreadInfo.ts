@@ -2,11 +2,12 @@ import type { FastifyInstance } from 'fastify'
 import { gameSettings } from '../game/gameSettings'
 import { levelOfMain } from '../game/levels'
 import { ok, type Envelope } from '../http/envelope'
+import { contentUnread } from '../content/contentUnread'
 import { currentMain } from '../play/position'
 
 /**
- * What the home screen lights for a player: friend requests waiting and unread messages among the rest.
- * Announcements, games, tools, the map and the island report nothing unread yet.
+ * What the home screen lights for a player: friend requests, messages, announcements, games and tools
+ * not yet seen, new knowledge and the weekly question. The map and the island report nothing unread.
  */
 export function unreadInfo(app: FastifyInstance, userId: number): Envelope {
   const now = app.now()
@@ -18,9 +19,7 @@ export function unreadInfo(app: FastifyInstance, userId: number): Envelope {
     unReadMsg: app.privateMessages.hasUnread(userId),
     unReadXs: false,
     unReadMap: false,
-    unReadNotice: false,
-    unReadGame: false,
-    unReadTools: false,
+    ...contentUnread(app, userId),
     unReadKnowledge: app.unread.hasUnreadKnowledge(userId),
     unReadNewProblem:
       app.problems.firstOfMain(main) !== undefined && app.progress.newTmSeenMain(userId) < main,

@@ -13,6 +13,10 @@ describe('the home screen unread info', () => {
       unReadNewProblem: true,
       unReadKnowledge: false,
       unReadFriend: false,
+      // The seeded announcements, games and tools are new to a new player.
+      unReadNotice: true,
+      unReadGame: true,
+      unReadTools: true,
       maxTm: ladder.length,
       onLineUsersCount: 1,
       upgradeUser: [],
