@@ -61,4 +61,4 @@ export function postingCall(value: string): { path: string; target: string } {
 /** Rows of every discussion page. */
 export const DISCUSS_ROWS = 5
 
-export type FooterStatus = 'more' | 'loading' | 'noMore'
+export type { FooterStatus } from '@/core/widgets/loadMoreTexts'

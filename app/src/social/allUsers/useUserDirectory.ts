@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { request } from '@/core/api/request'
 import { useUserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
-import type { FooterStatus } from './LoadMoreFooter.vue'
+import type { FooterStatus } from '@/core/widgets/loadMoreTexts'
 import { DIRECTORY_PAGE_SIZE, UPDATE_ONLINE_USERS, type UserCard } from './userCard'
 
 /**

@@ -3,7 +3,7 @@ import { request } from '@/core/api/request'
 import { translate } from '@/core/i18n/translate'
 import { platform } from '@/platform'
 import { failureText, toast } from '../callFailure'
-import type { FooterStatus } from '../listFooter'
+import type { FooterStatus } from '@/core/widgets/loadMoreTexts'
 import { pagedRows } from '../pagedRows'
 import type { FriendRecord } from './friendRecord'
 

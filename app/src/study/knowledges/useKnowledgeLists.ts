@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue'
 import { request } from '@/core/api/request'
 import { platform } from '@/platform'
 import type { KnowledgeEntry } from './knowledgeEntry'
-import type { FooterState } from './loadMoreFooter'
+import type { FooterStatus as FooterState } from '@/core/widgets/loadMoreTexts'
 
 export const KNOWLEDGE_PAGE_SIZE = 5
 

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { request } from '@/core/api/request'
 import { platform } from '@/platform'
-import type { FooterStatus } from './loadMoreTexts'
+import type { FooterStatus } from '@/core/widgets/loadMoreTexts'
 
 export const DONE_PAGE_SIZE = 10
 

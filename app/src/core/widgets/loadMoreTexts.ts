@@ -4,7 +4,7 @@ import type { Language } from '@/locales/types'
 /** The state of a paged list's footer. */
 export type FooterStatus = 'more' | 'loading' | 'noMore'
 
-/** The texts of the platform list's load-more footer. */
+/** The list footer's own texts, the same in every paged list of the app. */
 const FOOTER_TEXTS: Record<Language, Record<FooterStatus, string>> = {
   en: { more: 'Pull up to show more', loading: 'loading...', noMore: 'No more data' },
   'zh-Hans': { more: '上拉显示更多', loading: '正在加载...', noMore: '没有更多数据了' },
@@ -12,5 +12,5 @@ const FOOTER_TEXTS: Record<Language, Record<FooterStatus, string>> = {
 }
 
 export function footerText(status: FooterStatus): string {
-  return FOOTER_TEXTS[currentLanguage()][status]
+  return (FOOTER_TEXTS[currentLanguage()] ?? FOOTER_TEXTS.en)[status]
 }
