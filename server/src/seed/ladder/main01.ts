@@ -30,10 +30,22 @@ $1 + 2 + 3 + \\cdots + 100$ 等於多少？`,
       },
     },
     {
-      title: 'The First Rung, Odd Steps',
-      body: `Only the odd steps this time.
+      title: {
+        en: 'The First Rung, Odd Steps',
+        'zh-Hans': '第一级，奇数台阶',
+        'zh-Hant': '第一級，奇數台階',
+      },
+      body: {
+        en: `Only the odd steps this time.
 
 What is $1 + 3 + 5 + \\cdots + 99$, the sum of the first fifty odd numbers?`,
+        'zh-Hans': `这一次只走奇数台阶。
+
+前五十个奇数之和 $1 + 3 + 5 + \\cdots + 99$ 等于多少？`,
+        'zh-Hant': `這一次只走奇數台階。
+
+前五十個奇數之和 $1 + 3 + 5 + \\cdots + 99$ 等於多少？`,
+      },
       answer: {
         type: 'blanks',
         blanks: [{ mark: 'Sum', answer: '2500', numeric: true, format: 'a whole number' }],
@@ -42,28 +54,70 @@ What is $1 + 3 + 5 + \\cdots + 99$, the sum of the first fifty odd numbers?`,
   ],
   solutions: [
     {
-      title: 'Pair the ends',
-      body: `Write the sum forwards and backwards and add the two lines column by column:
+      title: { en: 'Pair the ends', 'zh-Hans': '首尾配对', 'zh-Hant': '首尾配對' },
+      body: {
+        en: `Write the sum forwards and backwards and add the two lines column by column:
 
 $S = 1 + 2 + \\cdots + 100$
 
 $S = 100 + 99 + \\cdots + 1$
 
 Every column adds up to $101$, and there are $100$ columns, so $2S = 100 \\times 101$ and **$S = 5050$**.`,
+        'zh-Hans': `把这个和顺着写一遍，再倒着写一遍，然后把两行逐列相加：
+
+$S = 1 + 2 + \\cdots + 100$
+
+$S = 100 + 99 + \\cdots + 1$
+
+每一列的和都是 $101$，一共有 $100$ 列，所以 $2S = 100 \\times 101$，**$S = 5050$**。`,
+        'zh-Hant': `把這個和順著寫一遍，再倒著寫一遍，然後把兩行逐列相加：
+
+$S = 1 + 2 + \\cdots + 100$
+
+$S = 100 + 99 + \\cdots + 1$
+
+每一列的和都是 $101$，一共有 $100$ 列，所以 $2S = 100 \\times 101$，**$S = 5050$**。`,
+      },
     },
   ],
   knowledge: [
     {
-      title: 'Arithmetic series',
-      body: `The numbers $a, a + d, a + 2d, \\ldots$ form an arithmetic sequence. The sum of its first $n$ terms is
+      title: { en: 'Arithmetic series', 'zh-Hans': '等差数列', 'zh-Hant': '等差數列' },
+      body: {
+        en: `The numbers $a, a + d, a + 2d, \\ldots$ form an arithmetic sequence. The sum of its first $n$ terms is
 
 $S_n = \\dfrac{n\\,(a_1 + a_n)}{2}$
 
 The story goes that the young Carl Friedrich Gauss found $1 + \\cdots + 100$ this way in a minute, while his teacher had hoped for an hour of quiet.`,
+        'zh-Hans': `数 $a, a + d, a + 2d, \\ldots$ 组成一个等差数列。它前 $n$ 项的和是
+
+$S_n = \\dfrac{n\\,(a_1 + a_n)}{2}$
+
+传说少年高斯就是这样在一分钟内算出了 $1 + \\cdots + 100$，而他的老师原本指望能清静一个小时。`,
+        'zh-Hant': `數 $a, a + d, a + 2d, \\ldots$ 組成一個等差數列。它前 $n$ 項的和是
+
+$S_n = \\dfrac{n\\,(a_1 + a_n)}{2}$
+
+傳說少年高斯就是這樣在一分鐘內算出了 $1 + \\cdots + 100$，而他的老師原本指望能清靜一個小時。`,
+      },
     },
   ],
   hints: [
-    { body: 'What do $1 + 100$ and $2 + 99$ have in common?', price: 5 },
-    { body: 'How many such pairs can you make from the numbers 1 to 100?', price: 10 },
+    {
+      body: {
+        en: 'What do $1 + 100$ and $2 + 99$ have in common?',
+        'zh-Hans': '$1 + 100$ 和 $2 + 99$ 有什么共同之处？',
+        'zh-Hant': '$1 + 100$ 和 $2 + 99$ 有什麼共同之處？',
+      },
+      price: 5,
+    },
+    {
+      body: {
+        en: 'How many such pairs can you make from the numbers 1 to 100?',
+        'zh-Hans': '从 1 到 100 的数里，能配出多少这样的对？',
+        'zh-Hant': '從 1 到 100 的數裡，能配出多少這樣的對？',
+      },
+      price: 10,
+    },
   ],
 }

@@ -2,16 +2,28 @@ import type { MainQuestion } from '../format'
 
 export const main04: MainQuestion = {
   main: 4,
-  keyword: 'Pythagorean theorem',
-  category: 'Geometry',
+  keyword: { en: 'Pythagorean theorem', 'zh-Hans': '勾股定理', 'zh-Hant': '畢氏定理' },
+  category: { en: 'Geometry', 'zh-Hans': '几何', 'zh-Hant': '幾何' },
   questions: [
     {
-      title: "The Sailor's Triangle",
-      body: `The sailor who kept the study after the clockmaker drew this triangle on the back of a chart. The corner between the two short sides is a right angle.
+      title: { en: "The Sailor's Triangle", 'zh-Hans': '水手的三角形', 'zh-Hant': '水手的三角形' },
+      body: {
+        en: `The sailor who kept the study after the schoolteacher drew this triangle on the back of a chart. The corner between the two short sides is a right angle.
 
 ![](/assets/ladder/right-triangle.svg)
 
 How long is the third side $c$, and what is the area of the triangle?`,
+        'zh-Hans': `在钟表匠和教师之后守护书房的那位水手，在一张海图的背面画了这个三角形。两条短边之间的角是直角。
+
+![](/assets/ladder/right-triangle.svg)
+
+第三条边 $c$ 有多长？这个三角形的面积是多少？`,
+        'zh-Hant': `在鐘錶匠和教師之後守護書房的那位水手，在一張海圖的背面畫了這個三角形。兩條短邊之間的角是直角。
+
+![](/assets/ladder/right-triangle.svg)
+
+第三條邊 $c$ 有多長？這個三角形的面積是多少？`,
+      },
       answer: {
         type: 'blanks',
         blanks: [
@@ -23,24 +35,58 @@ How long is the third side $c$, and what is the area of the triangle?`,
   ],
   solutions: [
     {
-      title: 'Squares on the sides',
-      body: `By Pythagoras, $c^2 = 6^2 + 8^2 = 36 + 64 = 100$, so $c = 10$.
+      title: { en: 'Squares on the sides', 'zh-Hans': '边上的正方形', 'zh-Hant': '邊上的正方形' },
+      body: {
+        en: `By Pythagoras, $c^2 = 6^2 + 8^2 = 36 + 64 = 100$, so $c = 10$.
 
 The two short sides stand at a right angle, so one is the height on the other: the area is $\\tfrac12 \\times 6 \\times 8 = 24$.`,
+        'zh-Hans': `由勾股定理，$c^2 = 6^2 + 8^2 = 36 + 64 = 100$，所以 $c = 10$。
+
+两条短边互相垂直，所以一条就是另一条上的高：面积是 $\\tfrac12 \\times 6 \\times 8 = 24$。`,
+        'zh-Hant': `由畢氏定理，$c^2 = 6^2 + 8^2 = 36 + 64 = 100$，所以 $c = 10$。
+
+兩條短邊互相垂直，所以一條就是另一條上的高：面積是 $\\tfrac12 \\times 6 \\times 8 = 24$。`,
+      },
     },
   ],
   knowledge: [
     {
-      title: 'The theorem of Pythagoras',
-      body: `In a right-angled triangle with short sides $a$, $b$ and long side $c$:
+      title: { en: 'The theorem of Pythagoras', 'zh-Hans': '勾股定理', 'zh-Hant': '畢氏定理' },
+      body: {
+        en: `In a right-angled triangle with short sides $a$, $b$ and long side $c$:
 
 $a^2 + b^2 = c^2$
 
 Clay tablets from Babylon list such triples a thousand years before Pythagoras; his school is remembered for proving that it always holds.`,
+        'zh-Hans': `在直角三角形中，设两条直角边为 $a$、$b$，斜边为 $c$，则
+
+$a^2 + b^2 = c^2$
+
+比毕达哥拉斯早一千年的巴比伦泥板上，就列着这样的三元数组；人们记住他的学派，是因为他们证明了这个关系总是成立。`,
+        'zh-Hant': `在直角三角形中，設兩條直角邊為 $a$、$b$，斜邊為 $c$，則
+
+$a^2 + b^2 = c^2$
+
+比畢達哥拉斯早一千年的巴比倫泥板上，就列著這樣的三元數組；人們記住他的學派，是因為他們證明了這個關係總是成立。`,
+      },
     },
   ],
   hints: [
-    { body: 'Square the two sides you know and add the squares.', price: 5 },
-    { body: 'For the area, one short side is the height on the other.', price: 10 },
+    {
+      body: {
+        en: 'Square the two sides you know and add the squares.',
+        'zh-Hans': '把已知的两条边分别平方，再把两个平方相加。',
+        'zh-Hant': '把已知的兩條邊分別平方，再把兩個平方相加。',
+      },
+      price: 5,
+    },
+    {
+      body: {
+        en: 'For the area, one short side is the height on the other.',
+        'zh-Hans': '求面积时，一条短边就是另一条短边上的高。',
+        'zh-Hant': '求面積時，一條短邊就是另一條短邊上的高。',
+      },
+      price: 10,
+    },
   ],
 }
