@@ -3,7 +3,7 @@ import { fail, ok, type Envelope } from '../http/envelope'
 import { translated, type ContentLanguage } from '../play/language'
 import { reachedLevels, type ReachedLevel } from './growth'
 import { ReadingMessage } from './messages'
-import { rankLabel } from './rankLabel'
+import { rankLabel } from '../game/rankLabel'
 
 function levelsOf(app: FastifyInstance, userId: number): ReachedLevel[] {
   const user = app.users.findById(userId)!

@@ -16,7 +16,10 @@ interface CoinRecord {
 
 async function records(p: Player, query: Record<string, string | number>, language = 'en') {
   const search = new URLSearchParams(
-    Object.entries({ text: '', page: 1, rows: 10, ...query }).map(([k, v]) => [k, String(v)]),
+    Object.entries({ text: '', page: 1, rows: 10, ...query }).map(([k, v]): [string, string] => [
+      k,
+      String(v),
+    ]),
   )
   const reply = await p.app.inject({
     method: 'GET',
