@@ -25,20 +25,22 @@ import { seedPlugin } from './seed/plugin'
 import { learningRepositories } from './learning/plugin'
 import { learningRoutes } from './routes/learning'
 import { learningDevRoutes } from './routes/learning/devRoutes'
-import { discussionRepositories } from './discussion/plugin'
-import { discussionRoutes } from './routes/discussion'
 import { readingRepositories } from './reading/plugin'
 import { readingRoutes } from './routes/reading'
 import { readingDevRoutes } from './routes/reading/devRoutes'
+import { discussionRepositories } from './discussion/plugin'
+import { discussionRoutes } from './routes/discussion'
 import { boardRepositories } from './board/plugin'
 import { boardRoutes } from './routes/board'
 import { boardDevRoutes } from './routes/board/devRoutes'
+import { contentRepositories } from './content/plugin'
+import { contentRoutes } from './routes/content'
 import { friendsRepositories } from './friends/plugin'
 import { friendsRoutes } from './routes/friends'
 import { collectionsRepositories } from './collections/plugin'
 import { collectionsRoutes } from './routes/collections'
-import { contentRepositories } from './content/plugin'
-import { contentRoutes } from './routes/content'
+import { rewardsRepositories } from './rewards/plugin'
+import { rewardsRoutes } from './routes/rewards'
 
 /** Repositories of each subsystem: one line per subsystem. */
 const REPOSITORIES: FastifyPluginAsync[] = [
@@ -49,8 +51,9 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   learningRepositories,
   readingRepositories,
   friendsRepositories,
-  collectionsRepositories,
   contentRepositories,
+  collectionsRepositories,
+  rewardsRepositories,
   boardRepositories,
   discussionRepositories,
 ]
@@ -65,8 +68,9 @@ const API_ROUTES: FastifyPluginAsync[] = [
   learningRoutes,
   readingRoutes,
   friendsRoutes,
-  collectionsRoutes,
   contentRoutes,
+  collectionsRoutes,
+  rewardsRoutes,
   boardRoutes,
   discussionRoutes,
 ]
