@@ -12,6 +12,8 @@ export class PropsRepository {
   private readonly grant
   private readonly countsOf
   private readonly spendOne
+  private readonly dropCount
+  private readonly beforeReadHooks: ((userId: number) => void)[] = []
 
   constructor(db: Db) {
     this.grant = db.prepare('INSERT OR IGNORE INTO player_props (user_id, kind, count) VALUES (?, ?, ?)')
@@ -21,19 +23,42 @@ export class PropsRepository {
     this.spendOne = db.prepare(
       'UPDATE player_props SET count = count - 1 WHERE user_id = ? AND kind = ? AND count >= 1',
     )
+    this.dropCount = db.prepare(
+      'UPDATE player_props SET count = MAX(0, count - ?) WHERE user_id = ? AND kind = ?',
+    )
+  }
+
+  /** Runs before a player's props are counted or spent, e.g. to let expired props go. */
+  beforeRead(hook: (userId: number) => void): void {
+    this.beforeReadHooks.push(hook)
+  }
+
+  /** Removes props that are no longer valid. */
+  drop(userId: number, kind: PropKind, count: number): void {
+    if (count > 0) this.dropCount.run(count, userId, kind)
   }
 
   counts(userId: number): PropCounts {
-    this.giveStartingProps(userId)
+    this.prepare(userId)
+    return this.storedCounts(userId)
+  }
+
+  /** Takes one prop; false when the player has none left. */
+  spend(userId: number, kind: PropKind): boolean {
+    this.prepare(userId)
+    return this.spendOne.run(userId, kind).changes === 1
+  }
+
+  /** The counts as stored, without the starting props or the read hooks. */
+  storedCounts(userId: number): PropCounts {
     const counts: PropCounts = { bshz: 0, znfs: 0, lmlx: 0 }
     for (const row of this.countsOf.all(userId)) counts[row.kind] = row.count
     return counts
   }
 
-  /** Takes one prop; false when the player has none left. */
-  spend(userId: number, kind: PropKind): boolean {
+  private prepare(userId: number): void {
     this.giveStartingProps(userId)
-    return this.spendOne.run(userId, kind).changes === 1
+    for (const hook of this.beforeReadHooks) hook(userId)
   }
 
   private giveStartingProps(userId: number): void {

@@ -18,6 +18,7 @@ export const rewardsRepositories = sharedPlugin(
     app.decorate('coinLedger', new CoinLedgerRepository(app.db, app.now))
     app.decorate('signIns', new SignInRepository(app.db))
     app.decorate('propGrants', new PropGrantRepository(app.db, app.props))
+    app.props.beforeRead((userId) => app.propGrants.dropExpired(userId, app.now()))
   },
   ['settings-and-database', 'learning-repositories'],
 )

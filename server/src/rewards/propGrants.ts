@@ -53,6 +53,15 @@ export class PropGrantRepository {
     for (let i = 0; i < count; i++) this.insertGrant.run(userId, kind, at, expiresAt(kind, at))
   }
 
+  /** Lets the props whose validity has ended go; the props held are always the latest won. */
+  dropExpired(userId: number, now: number): void {
+    const counts = this.props.storedCounts(userId)
+    for (const kind of ['znfs', 'lmlx'] as const) {
+      const expired = this.heldOfKind(userId, kind, counts[kind]).filter((held) => held.gqDate <= now).length
+      this.props.drop(userId, kind, expired)
+    }
+  }
+
   /** The Zeno's Arrows and Riemannian Manifolds held, each with its expiry. */
   heldObjects(userId: number): HeldObject[] {
     const counts = this.props.counts(userId)

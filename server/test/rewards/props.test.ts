@@ -52,6 +52,18 @@ describe('the props screen', () => {
     expect((await arrows())[0].gqDate).toBe(wonAt + 7 * DAY)
   })
 
+  test('an expired prop is neither listed nor spent; the newer ones stay', async () => {
+    const p = await player()
+    p.app.propGrants.grant(p.user.id, 'znfs', 1, START_TIME + 5 * DAY)
+    // The starting arrows expire 7 days after the account was made, the won one 7 days after day 5.
+    p.advance(8 * DAY)
+    expect(p.app.props.counts(p.user.id).znfs).toBe(1)
+    const listed = (await p.call.get('/get_obj_list')).data as { type: number; gqDate: number }[]
+    expect(listed.filter((o) => o.type === 1).map((o) => o.gqDate)).toEqual([START_TIME + 12 * DAY])
+    p.advance(5 * DAY)
+    expect(p.app.props.spend(p.user.id, 'znfs')).toBe(false)
+  })
+
   test('opening a cube takes the cube and its price and hands out what it yields', async () => {
     const p = await player({ gen: 100 })
     p.app.propGrants.grant(p.user.id, 'bshz', 1, START_TIME)

@@ -54,9 +54,10 @@ describe('signing in', () => {
       p.advance(DAY)
     }
     const start = gameSettings.startingProps
+    // A week on, the starting arrows have expired; the two won this week are held.
     expect(p.app.props.counts(p.user.id)).toEqual({
       bshz: start.bshz + 11,
-      znfs: start.znfs + 2,
+      znfs: 2,
       lmlx: start.lmlx + 1,
     })
     p.advance(DAY)
