@@ -24,6 +24,7 @@ export class FriendshipRepository {
   private readonly total
   private readonly page
   private readonly all
+  private readonly pastLevel
 
   constructor(
     private readonly db: Db,
@@ -46,6 +47,16 @@ export class FriendshipRepository {
       `SELECT ${friendColumns} ORDER BY f.created_at DESC, f.id DESC LIMIT ? OFFSET ?`,
     )
     this.all = db.prepare<[number], FriendRow>(`SELECT ${friendColumns} ORDER BY u.nike, f.id`)
+    this.pastLevel = db
+      .prepare<[number, number], number>(
+        'SELECT COUNT(*) FROM friendships f JOIN users u ON u.id = f.friend_id WHERE f.user_id = ? AND u.rank > ?',
+      )
+      .pluck()
+  }
+
+  /** Friends of a player who have completed a level (their rank is above it). */
+  countPastLevel(userId: number, level: number): number {
+    return this.pastLevel.get(userId, level)!
   }
 
   /** Makes the two players friends of each other; nothing changes when they already are. */

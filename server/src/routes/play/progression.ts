@@ -68,8 +68,7 @@ export const progressionRoutes: FastifyPluginAsync = async (app) => {
       return ok({
         data: { level, title: texts.title, content: texts.content },
         doneNum: app.levels.playersWhoCompleted(level),
-        // Friends arrive with the social calls; until then no friend has done a level.
-        friendDoneNum: 0,
+        friendDoneNum: app.friendships.countPastLevel(user.id, level),
       })
     },
   )
