@@ -89,6 +89,23 @@ test('a hostile script in a view reads neither storage nor the page, and its mes
   await expect(page.locator('[data-test="toast"]')).toHaveCount(0)
 })
 
+test('a view loads three.js, then the stage from the asset base with a load time, then the script', async ({
+  page,
+}) => {
+  const loaded: string[] = []
+  page.on('request', (request) => {
+    if (/three[^/]*\.js|stage\.js|order\.js/.test(request.url())) loaded.push(request.url())
+  })
+  await serveScript(page, 'order.js', 'document.body.dataset.stage = typeof OrvantaStage.createStage')
+  await page.goto('/#/pages/animate/animate?js=order.js')
+  const frame = await animationFrame(page, 'animate')
+  await expect.poll(() => frame.evaluate(() => document.body.dataset.stage ?? '')).toBe('function')
+  expect(loaded).toHaveLength(3)
+  expect(loaded[0]).toMatch(/\/bundle\/animation\/three-[\d.]+\.min\.js$/)
+  expect(loaded[1]).toMatch(new RegExp(`^${new URL(page.url()).origin}${ANIMATIONS}stage\\.js\\?t=\\d+$`))
+  expect(loaded[2]).toMatch(/\/order\.js\?t=\d+$/)
+})
+
 test('a question animation is replaced by its view; a missing id and an outside script are skipped', async ({
   page,
 }) => {

@@ -20,7 +20,10 @@ test.beforeEach(async ({ createUser, signIn }) => {
   await signIn(await createUser({ presetstep: 3 }))
 })
 
-for (const name of readdirSync(SCRIPTS).filter((file) => file.endsWith('.js'))) {
+/** The stage is no animation of its own: the frame loads it for the others. */
+const ANIMATION_SCRIPTS = readdirSync(SCRIPTS).filter((file) => file.endsWith('.js') && file !== 'stage.js')
+
+for (const name of ANIMATION_SCRIPTS) {
   test(`${name} draws with three.js in its view without an error`, async ({ page }) => {
     const errors: string[] = []
     page.on('console', (message) => {

@@ -7,6 +7,7 @@ const config: FrameConfig = {
   appOrigin: 'https://play.example',
   elementId: 'forward_1',
   threeUrl: 'https://play.example/bundle/animation/three-0.159.0.min.js',
+  stageUrl: 'https://play.example/assets/animate/assets/stage.js?t=5',
   scriptUrl: 'https://play.example/assets/animate/assets/forward_1.js?t=5',
   forwardInfo: { userName: '</script><script>alert(1)</script>', questionNumber: 7 },
 }

@@ -5,7 +5,10 @@ import { runAnimationFrame } from '@/play/animation/frame/frameRuntime'
 
 type FrameWindow = Parameters<typeof runAnimationFrame>[0]
 
-/** A frame's window around a built document, whose scripts never load: enough to see the globals. */
+/**
+ * A frame's window around a built document. The scripts the runtime adds are kept aside, never loaded:
+ * a test fires their load or error itself.
+ */
 function frameWindow(config: Partial<FrameConfig>) {
   const html = buildFrameDocument({
     runtimeUrl: 'https://play.example/runtime.js',
@@ -15,18 +18,21 @@ function frameWindow(config: Partial<FrameConfig>) {
       appOrigin: 'https://play.example',
       elementId: 'root',
       threeUrl: null,
+      stageUrl: null,
       scriptUrl: null,
       ...config,
     },
   })
   const postMessage = vi.fn()
-  const frame = {
-    document: new DOMParser().parseFromString(html, 'text/html'),
-    parent: { postMessage },
-    addEventListener: vi.fn(),
-  } as unknown as FrameWindow
+  const document = new DOMParser().parseFromString(html, 'text/html')
+  const added: HTMLScriptElement[] = []
+  vi.spyOn(document.body, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
+    added.push(node as unknown as HTMLScriptElement)
+    return node
+  })
+  const frame = { document, parent: { postMessage }, addEventListener: vi.fn() } as unknown as FrameWindow
   runAnimationFrame(frame)
-  return { frame, postMessage }
+  return { frame, postMessage, added }
 }
 
 describe('runAnimationFrame', () => {
@@ -66,5 +72,43 @@ describe('runAnimationFrame', () => {
     expect(postMessage).toHaveBeenCalledWith({ type: 'call', data: { hello: 1 } }, 'https://play.example')
     expect(frameWindow({ view: 'playground' }).frame.pubCall).toBeUndefined()
     expect(frameWindow({ view: 'playground' }).frame.done).toBeUndefined()
+  })
+})
+
+describe('runAnimationFrame loading', () => {
+  const THREE = 'https://play.example/bundle/three.js'
+  const STAGE = 'https://play.example/assets/animate/assets/stage.js?t=1'
+  const SCRIPT = 'https://play.example/assets/animate/assets/q-hanoi.js?t=1'
+
+  const sources = (scripts: HTMLScriptElement[]) => scripts.map((script) => script.getAttribute('src'))
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve))
+
+  test.each([
+    ['three.js, the stage, the script', { threeUrl: THREE, stageUrl: STAGE }, [THREE, STAGE, SCRIPT]],
+    ['no stage without three.js', { threeUrl: null, stageUrl: STAGE }, [SCRIPT]],
+    ['three.js and the script when there is no stage', { threeUrl: THREE, stageUrl: null }, [THREE, SCRIPT]],
+  ])('loads %s, each only once the one before has loaded', async (_, urls, expected) => {
+    const { added, postMessage } = frameWindow({ view: 'question', scriptUrl: SCRIPT, ...urls })
+    for (let count = 1; count <= expected.length; count++) {
+      await settled()
+      expect(sources(added)).toEqual(expected.slice(0, count))
+      added.at(-1)?.dispatchEvent(new Event('load'))
+    }
+    await settled()
+    expect(added).toHaveLength(expected.length)
+    expect(postMessage).not.toHaveBeenCalled()
+  })
+
+  test('a stage that does not load runs no script and reports the failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { added, postMessage } = frameWindow({ threeUrl: THREE, stageUrl: STAGE, scriptUrl: SCRIPT })
+    await settled()
+    added[0]?.dispatchEvent(new Event('load'))
+    await settled()
+    added[1]?.dispatchEvent(new Event('error'))
+    await settled()
+    expect(sources(added)).toEqual([THREE, STAGE])
+    expect(postMessage).toHaveBeenCalledWith({ type: 'failed' }, 'https://play.example')
   })
 })

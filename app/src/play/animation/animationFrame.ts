@@ -1,7 +1,13 @@
 import { threeUrl, frameRuntimeUrl } from './frameAssets'
 import { buildFrameDocument } from './frameDocument'
 import { readFrameMessage, type AnimationViewKind, type FrameMessage } from './frameMessages'
-import { absoluteAssetBase, currentAddressContext, trustedScriptUrl, withLoadTime } from './scriptAddress'
+import {
+  absoluteAssetBase,
+  currentAddressContext,
+  stageScriptUrl,
+  trustedScriptUrl,
+  withLoadTime,
+} from './scriptAddress'
 import type { AddressContext } from './scriptAddress'
 
 export interface AnimationFrameOptions {
@@ -24,7 +30,10 @@ export interface AnimationFrame {
   dispose(): void
 }
 
-/** Every view carries three.js, except a test view that runs no script. */
+/**
+ * Every view carries three.js and the stage built on it, except a test view that runs no script. The
+ * question animations draw on the stage, and they run in the test and playground views too.
+ */
 function carriesThree(view: AnimationViewKind, scriptUrl: URL | null): boolean {
   return view !== 'test' || scriptUrl !== null
 }
@@ -44,7 +53,8 @@ export function createAnimationFrame(options: AnimationFrameOptions): AnimationF
     console.warn('[animation] not loaded, not under the asset base:', options.script)
     return null
   }
-  const now = options.now ?? Date.now
+  const loadTime = (options.now ?? Date.now)()
+  const withThree = carriesThree(options.view, scriptUrl)
   const element = document.createElement('iframe')
   element.setAttribute('sandbox', 'allow-scripts')
   element.setAttribute('referrerpolicy', 'no-referrer')
@@ -57,8 +67,9 @@ export function createAnimationFrame(options: AnimationFrameOptions): AnimationF
       view: options.view,
       appOrigin: context.appOrigin,
       elementId: options.elementId,
-      threeUrl: carriesThree(options.view, scriptUrl) ? threeUrl(context.appOrigin) : null,
-      scriptUrl: scriptUrl && withLoadTime(scriptUrl, now()),
+      threeUrl: withThree ? threeUrl(context.appOrigin) : null,
+      stageUrl: withThree ? withLoadTime(stageScriptUrl(assetBase), loadTime) : null,
+      scriptUrl: scriptUrl && withLoadTime(scriptUrl, loadTime),
       forwardInfo: options.forwardInfo,
       otherData: options.otherData,
     },

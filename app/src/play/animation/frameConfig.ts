@@ -9,6 +9,8 @@ export interface FrameConfig {
   elementId: string
   /** The app's copy of three.js, or null when the view does without it. */
   threeUrl: string | null
+  /** The stage the scripts draw on, with its load time; null when the view does without three.js. */
+  stageUrl: string | null
   /** The script to run, with its load time; null runs nothing. */
   scriptUrl: string | null
   /** The forward info, for the forward animation. */

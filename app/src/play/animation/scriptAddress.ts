@@ -60,6 +60,14 @@ export function animationScriptAddress(fileName: string, context: AddressContext
   return context.assetBaseUrl.replace(/\/+$/, '') + ANIMATION_FOLDER + fileName
 }
 
+/** The shared stage that the animation scripts draw on, in the animation folder of the asset server. */
+const STAGE_FILE = 'stage.js'
+
+/** The stage's address under an absolute asset base, as absoluteAssetBase gives it. */
+export function stageScriptUrl(assetBase: URL): URL {
+  return new URL(ANIMATION_FOLDER.slice(1) + STAGE_FILE, assetBase)
+}
+
 /** The address with the load time appended, so that no cached copy is used. */
 export function withLoadTime(url: URL, now: number): string {
   const fresh = new URL(url)

@@ -1,7 +1,8 @@
 /**
  * Runs inside an animation view's frame (a sandboxed document with an opaque origin). It reads the
  * configuration from the document, gives the script the globals of its kind of view, then loads
- * three.js and the script in that order. Its only way out is posting completion messages to the app.
+ * three.js, the stage the scripts draw on and the script, in that order, each once the one before has
+ * loaded. Its only way out is posting completion messages to the app.
  *
  * This file is served on its own, not bundled with the app: it may import nothing. The build turns it
  * into a plain script that calls runAnimationFrame(window).
@@ -13,6 +14,7 @@ interface RuntimeConfig {
   view: string
   appOrigin: string
   threeUrl: string | null
+  stageUrl: string | null
   scriptUrl: string | null
   forwardInfo?: unknown
   otherData?: unknown
@@ -80,11 +82,13 @@ export function runAnimationFrame(window: FrameWindow): void {
   window.addEventListener('unhandledrejection', (event) => console.error(LOG_PREFIX, event.reason))
   setGlobals(window, config, post)
 
-  const { threeUrl, scriptUrl } = config
+  const { threeUrl, stageUrl, scriptUrl } = config
   if (!scriptUrl) return
-  const ready = threeUrl ? loadScript(window, threeUrl) : Promise.resolve()
-  ready
-    .then(() => loadScript(window, scriptUrl))
+  // The stage is built on three.js, so it is never loaded without it.
+  const inOrder = threeUrl ? [threeUrl, stageUrl, scriptUrl] : [scriptUrl]
+  inOrder
+    .filter((url): url is string => url !== null)
+    .reduce((loaded, url) => loaded.then(() => loadScript(window, url)), Promise.resolve())
     .catch((error: unknown) => {
       console.error(LOG_PREFIX, error instanceof Error ? error.message : error)
       post({ type: 'failed' })
