@@ -39,7 +39,7 @@ export function toQuestionRecord(
     type1: texts.type1,
     content: texts.content,
     atype: row.atype,
-    amark: row.amark,
+    amark: texts.amark,
     ...(row.aformat === null ? {} : { aformat: texts.aformat ?? row.aformat }),
     ...(row.aisnumber === null ? {} : { aisnumber: row.aisnumber }),
     animateJSNames: row.animate_js_names,

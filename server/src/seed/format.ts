@@ -8,13 +8,13 @@ export type Text = string | { en: string; 'zh-Hans'?: string; 'zh-Hant'?: string
 /** One blank of a fill-in question. */
 export interface Blank {
   /** The label the player sees beside the field. */
-  mark: string
+  mark: Text
   /** The accepted answer; alternatives separated by "|". */
   answer: string
   /** A numeric blank compares as a number (0.5, .5 and 1/2 are one answer) and gets a number keyboard. */
   numeric?: boolean
   /** The field's placeholder. */
-  format?: string
+  format?: Text
 }
 
 export type Answer =

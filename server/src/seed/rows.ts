@@ -1,7 +1,8 @@
 import type { Answer, MainQuestion, SubQuestion } from './format'
 import { animationUrl, seedGuid } from './format'
 import { markupToDocument } from './markup'
-import { english, translationsOf } from './texts'
+import type { Text } from './format'
+import { english, joinedText, translationsOf } from './texts'
 
 /** What the seeder writes for one sub-question. */
 export interface ProblemSeed {
@@ -30,8 +31,8 @@ function answerColumns(
     case 'blanks':
       return {
         atype: ATYPE.blanks,
-        amark: answer.blanks.map((blank) => blank.mark).join(','),
-        aformat: answer.blanks.map((blank) => blank.format ?? '').join(','),
+        amark: english(blankMarks(answer)),
+        aformat: english(blankFormats(answer)),
         aisnumber: answer.blanks.map((blank) => (blank.numeric ? '1' : '0')).join(','),
         answer: answer.blanks.map((blank) => blank.answer).join(','),
       }
@@ -56,6 +57,30 @@ function answerColumns(
   }
 }
 
+type BlanksAnswer = Extract<Answer, { type: 'blanks' }>
+
+/** The labels of the blanks, comma-separated as the `amark` column holds them, in each language. */
+function blankMarks(answer: BlanksAnswer): Text {
+  return joinedText(
+    answer.blanks.map((blank) => blank.mark),
+    ',',
+  )
+}
+
+/** The placeholders of the blanks, comma-separated as the `aformat` column holds them. */
+function blankFormats(answer: BlanksAnswer): Text {
+  return joinedText(
+    answer.blanks.map((blank) => blank.format ?? ''),
+    ',',
+  )
+}
+
+/** The answer texts that are translated: the blanks' labels and placeholders. */
+function answerTexts(answer: Answer): { amark?: Text; aformat?: Text } {
+  if (answer.type !== 'blanks') return {}
+  return { amark: blankMarks(answer), aformat: blankFormats(answer) }
+}
+
 function animationIds(question: SubQuestion): string[] {
   const own = question.answer.type === 'operation' ? question.answer.animations : []
   return [...own, ...(question.animations ?? [])]
@@ -73,7 +98,13 @@ export function problemSeeds(main: MainQuestion): ProblemSeed[] {
     ...answerColumns(question.answer),
     animate_js_names: animationIds(question).join(','),
     translations: translationsOf(
-      { title: question.title, keyword: main.keyword, type1: main.category, content: question.body },
+      {
+        title: question.title,
+        keyword: main.keyword,
+        type1: main.category,
+        content: question.body,
+        ...answerTexts(question.answer),
+      },
       { content: markupToDocument },
     ),
   }))

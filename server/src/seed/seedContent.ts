@@ -1,11 +1,19 @@
 import type { Db } from '../db/database'
-import type { Article, MainQuestion } from './format'
+import type { Article, Blank, MainQuestion } from './format'
 import { ladder, weeklyQuestion } from './ladder'
 import { levelStories } from './levels'
 import { markupToDocument, markupToHtml } from './markup'
 import { problemSeeds } from './rows'
 import { english, translationsOf } from './texts'
 import { seedGuid } from './format'
+
+/** The `amark`, `aformat` and `answer` columns list the blanks comma-separated. */
+function holdsComma(blank: Blank): boolean {
+  const texts = [blank.answer, blank.mark, blank.format ?? ''].flatMap((text) =>
+    typeof text === 'string' ? [text] : Object.values(text),
+  )
+  return texts.some((text) => text?.includes(','))
+}
 
 /** A mistake in the seed files, found before anything is written. */
 export function checkLadder(mains: MainQuestion[]): void {
@@ -22,7 +30,7 @@ export function checkLadder(mains: MainQuestion[]): void {
       if (answer.type === 'multiple' && !answer.correct.every((letter) => answer.options.includes(letter))) {
         throw new Error(`seed: main question ${main.main} answers with an option it does not offer`)
       }
-      if (answer.type === 'blanks' && answer.blanks.some((blank) => /,/.test(blank.answer + blank.mark))) {
+      if (answer.type === 'blanks' && answer.blanks.some(holdsComma)) {
         throw new Error(`seed: a blank of main question ${main.main} holds a comma`)
       }
     }

@@ -25,3 +25,23 @@ export function translationsOf(
   }
   return JSON.stringify(translations)
 }
+
+/** A text in every language it is written in, or its English when it has no translation. */
+export function inLanguage(text: Text, language: 'en' | (typeof OTHER_LANGUAGES)[number]): string {
+  if (typeof text === 'string') return text
+  return text[language] ?? text.en
+}
+
+/**
+ * Several texts joined into one, per language: a language any of them is written in gets its own
+ * joined text, the others falling back to their English.
+ */
+export function joinedText(texts: Text[], separator: string): Text {
+  const joined: Exclude<Text, string> = { en: texts.map(english).join(separator) }
+  for (const language of OTHER_LANGUAGES) {
+    if (texts.some((text) => typeof text !== 'string' && text[language] !== undefined)) {
+      joined[language] = texts.map((text) => inLanguage(text, language)).join(separator)
+    }
+  }
+  return joined
+}

@@ -118,6 +118,20 @@ describe('question calls', () => {
     expect(reply.json().data).toMatchObject({ title: '第一級', keyword: '高斯求和' })
   })
 
+  test.each([
+    ['zh-Hans', { amark: '和', aformat: '一个整数' }],
+    ['zh-CN,zh;q=0.9', { amark: '和', aformat: '一个整数' }],
+    ['zh-Hant', { amark: '和', aformat: '一個整數' }],
+    ['en', { amark: 'Sum', aformat: 'a whole number' }],
+  ])('a %s player gets the blank labels and placeholders in that language', async (language, texts) => {
+    const { app, token } = await player()
+    const reply = await app.inject({
+      url: `/api/getProblemByGuid?guid=${FIRST}`,
+      headers: { 'math-access-token': token, 'accept-language': language },
+    })
+    expect(reply.json().data).toMatchObject({ ...texts, aisnumber: '1' })
+  })
+
   test('questions ahead are closed, except the weekly question', async () => {
     const { call } = await player()
     expect(await call.get('/getProblemByGuid', { guid: seedGuid(3, 1) })).toMatchObject({ isOk: false })

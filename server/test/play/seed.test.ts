@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { markupToHtml, markupToOps } from '../../src/seed/markup'
+import { problemSeeds } from '../../src/seed/rows'
 import { seedContent } from '../../src/seed/seedContent'
 import { ladder } from '../../src/seed/ladder'
 import { seedGuid } from '../../src/seed/format'
@@ -72,6 +73,41 @@ describe('seeding', () => {
       },
     ]
     expect(() => seedContent({} as never, 0, broken)).toThrow(/does not offer/)
+  })
+
+  test('a blank label holding a comma, in any language, is refused: the columns list blanks comma-separated', () => {
+    const blank = { mark: { en: 'Sum', 'zh-Hans': '和,差' }, answer: '1', numeric: true }
+    const broken = [
+      {
+        ...ladder[0],
+        questions: [{ ...ladder[0].questions[0], answer: { type: 'blanks' as const, blanks: [blank] } }],
+      },
+    ]
+    expect(() => seedContent({} as never, 0, broken)).toThrow(/comma/)
+  })
+
+  test('blank labels and placeholders are translated per blank, an untranslated one keeping its English', () => {
+    const [row] = problemSeeds({
+      ...ladder[0],
+      questions: [
+        {
+          ...ladder[0].questions[0],
+          answer: {
+            type: 'blanks',
+            blanks: [
+              { mark: { en: 'x', 'zh-Hant': '甲' }, answer: '1', numeric: true, format: 'a number' },
+              { mark: 'y', answer: '2', numeric: true, format: { en: 'a number', 'zh-Hans': '一个数' } },
+            ],
+          },
+        },
+      ],
+    })
+    expect(row).toMatchObject({ amark: 'x,y', aformat: 'a number,a number' })
+    expect(JSON.parse(row.translations)).toMatchObject({
+      'zh-Hans': { aformat: 'a number,一个数' },
+      'zh-Hant': { amark: '甲,y' },
+    })
+    expect(JSON.parse(row.translations)['zh-Hans'].amark).toBeUndefined()
   })
 
   test('the seed uses every answer type, and bodies with formulas, an image, a table and a quote', () => {

@@ -4,6 +4,7 @@ import { isCorrectAnswer, readNumber } from '../../src/game/judging'
 import { seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
 import { problemSeeds } from '../../src/seed/rows'
+import { english } from '../../src/seed/texts'
 import { composed } from '../play/ladderHelpers'
 import { equivalentForms, nearMisses } from './answerVariants'
 import {
@@ -103,7 +104,7 @@ describe('every seeded answer', () => {
       // A number typed in another form is the same answer only when the blank compares numbers.
       const written = blank.answer.split('|')[0]
       const numberAnswer = Number.isFinite(readNumber(written))
-      expect(Boolean(blank.numeric), `blank ${blank.mark}: a number should be a numeric blank`).toBe(
+      expect(Boolean(blank.numeric), `blank ${english(blank.mark)}: a number should be a numeric blank`).toBe(
         numberAnswer,
       )
       for (const form of numberAnswer ? equivalentForms(written) : []) {

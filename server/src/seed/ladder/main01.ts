@@ -26,7 +26,14 @@ $1 + 2 + 3 + \\cdots + 100$ 等於多少？`,
       },
       answer: {
         type: 'blanks',
-        blanks: [{ mark: 'Sum', answer: '5050', numeric: true, format: 'a whole number' }],
+        blanks: [
+          {
+            mark: { en: 'Sum', 'zh-Hans': '和', 'zh-Hant': '和' },
+            answer: '5050',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
+        ],
       },
     },
     {
@@ -48,7 +55,14 @@ What is $1 + 3 + 5 + \\cdots + 99$, the sum of the first fifty odd numbers?`,
       },
       answer: {
         type: 'blanks',
-        blanks: [{ mark: 'Sum', answer: '2500', numeric: true, format: 'a whole number' }],
+        blanks: [
+          {
+            mark: { en: 'Sum', 'zh-Hans': '和', 'zh-Hant': '和' },
+            answer: '2500',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
+        ],
       },
     },
   ],
