@@ -32,15 +32,23 @@ export interface SubQuestion {
   animations?: string[]
 }
 
+/**
+ * The sub-questions an article or hint is about, counted from 1, when the main question has more than
+ * one: `[1]` when not given.
+ */
+export type Covers = number[]
+
 export interface Article {
   title: Text
   body: Text
+  covers?: Covers
 }
 
 export interface Hint {
   body: Text
   /** Price in silver coins. */
   price: number
+  covers?: Covers
 }
 
 export interface MainQuestion {
@@ -63,6 +71,11 @@ export interface LevelStory {
 /** The guid of a seeded sub-question: stable, so that seeding again updates it in place. */
 export function seedGuid(main: number, minor: number): string {
   return `tm-${String(main).padStart(4, '0')}-${minor}`
+}
+
+/** The sub-questions an article or hint is about. */
+export function coveredQuestions(entry: { covers?: Covers }): number[] {
+  return entry.covers ?? [1]
 }
 
 /** The address of an animation script served by the game server. */

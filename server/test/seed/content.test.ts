@@ -1,7 +1,7 @@
 import katex from 'katex'
 import { describe, expect, test } from 'vitest'
 import { isCorrectAnswer, readNumber } from '../../src/game/judging'
-import { seedGuid } from '../../src/seed/format'
+import { coveredQuestions, seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
 import { problemSeeds } from '../../src/seed/rows'
 import { english } from '../../src/seed/texts'
@@ -116,16 +116,25 @@ describe('every seeded answer', () => {
 
 describe('every main question', () => {
   test.each(ladder.map((main) => [main.main, main] as const))(
-    'main %s has one or two solutions and knowledge points and two or three hints, dearer one by one',
+    'main %s: one or two knowledge points; per sub-question at most two solutions and three hints, dearer one by one',
     (_, main) => {
       expect(main.solutions.length).toBeGreaterThanOrEqual(1)
-      expect(main.solutions.length).toBeLessThanOrEqual(2)
       expect(main.knowledge.length).toBeGreaterThanOrEqual(1)
       expect(main.knowledge.length).toBeLessThanOrEqual(2)
       expect(main.hints.length).toBeGreaterThanOrEqual(2)
-      expect(main.hints.length).toBeLessThanOrEqual(3)
-      const prices = main.hints.map((hint) => hint.price)
-      expect(prices).toEqual([...prices].sort((a, b) => a - b))
+      const minors = main.questions.map((_, index) => index + 1)
+      for (const entry of [...main.solutions, ...main.hints]) {
+        for (const minor of coveredQuestions(entry)) expect(minors, 'covers a sub-question').toContain(minor)
+      }
+      for (const minor of minors) {
+        const about = <T extends { covers?: number[] }>(entries: T[]) =>
+          entries.filter((entry) => coveredQuestions(entry).includes(minor))
+        expect(about(main.solutions).length, `solutions of ${main.main}-${minor}`).toBeLessThanOrEqual(2)
+        const hints = about(main.hints)
+        expect(hints.length, `hints of ${main.main}-${minor}`).toBeLessThanOrEqual(3)
+        const prices = hints.map((hint) => hint.price)
+        expect(prices, `hint prices of ${main.main}-${minor}`).toEqual([...prices].sort((a, b) => a - b))
+      }
     },
   )
 })
