@@ -4,6 +4,7 @@ import { authentication } from './auth/authenticate'
 import type { Now } from './clock'
 import { settingsAndDatabase } from './db/plugin'
 import { errorHandler } from './http/errorHandler'
+import { messageLanguage } from './http/messageLanguage'
 import { securityHeaders } from './http/securityHeaders'
 import { coreRepositories } from './repositories/plugin'
 import { accountRoutes } from './routes/account'
@@ -106,6 +107,7 @@ export async function buildApp(
   await app.register(settingsAndDatabase, { settings, now })
   await app.register(securityHeaders)
   await app.register(errorHandler)
+  await app.register(messageLanguage)
   await app.register(notFound, { clientDistDir: settings.clientDistDir })
 
   for (const repositories of REPOSITORIES) await app.register(repositories)

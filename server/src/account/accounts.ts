@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import type { PlayerText } from '../http/playerText'
 import { ok, type Envelope } from '../http/envelope'
 import { gameSettings } from '../game/gameSettings'
 import { startingPosition } from '../game/startingPosition'
@@ -26,7 +27,7 @@ export function createAccount(app: FastifyInstance, origin: AccountOrigin): User
  * The reply of every way in: a new token and the record. A banned player gets the record only, so
  * that the app can say why, and no token.
  */
-export function loginReply(app: FastifyInstance, user: UserRow, msg = ''): Envelope {
+export function loginReply(app: FastifyInstance, user: UserRow, msg: string | PlayerText = ''): Envelope {
   if (user.is_banned === 1) return ok({ token: '', user: toUserRecord(user) }, msg)
   const signedIn = app.users.update(user.id, { last_login_at: app.now() }) ?? user
   return ok({ token: app.issueToken(user.id), user: toUserRecord(signedIn) }, msg)

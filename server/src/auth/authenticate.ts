@@ -1,10 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { AUTH_FAILED_CODE, fail } from '../http/envelope'
+import { HttpMessage } from '../http/messages'
 import { sharedPlugin } from '../http/sharedPlugin'
 import type { UserRow } from '../repositories/users'
 
 export const TOKEN_HEADER = 'math-access-token'
-export const AUTH_FAILED_MESSAGE = 'Please log in again'
+export const AUTH_FAILED_MESSAGE = HttpMessage.logInAgain
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,7 +1,9 @@
-/** The body of every API reply. */
+import type { PlayerText } from './playerText'
+
+/** The body of every API reply; a `msg` in every language is sent in the caller's language. */
 export interface Envelope {
   isOk: boolean
-  msg: string
+  msg: string | PlayerText
   data?: unknown
   code?: number
   'new-token'?: string
@@ -9,12 +11,12 @@ export interface Envelope {
 }
 
 /** A successful reply; `extra` adds members beside `msg` (for example `userInfo` or `token`). */
-export function ok(extra: Record<string, unknown> = {}, msg = ''): Envelope {
+export function ok(extra: Record<string, unknown> = {}, msg: string | PlayerText = ''): Envelope {
   return { isOk: true, msg, ...extra }
 }
 
 /** A refused call, with a text for the player. */
-export function fail(msg: string, extra: Record<string, unknown> = {}): Envelope {
+export function fail(msg: string | PlayerText, extra: Record<string, unknown> = {}): Envelope {
   return { isOk: false, msg, ...extra }
 }
 

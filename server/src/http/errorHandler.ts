@@ -1,12 +1,14 @@
 import type { FastifyError } from 'fastify'
 import { fail } from './envelope'
+import { HttpMessage } from './messages'
+import { withValues, type PlayerText } from './playerText'
 import { sharedPlugin } from './sharedPlugin'
 
-export const SERVER_ERROR_MESSAGE = 'Server error, please try again later'
+export const SERVER_ERROR_MESSAGE = HttpMessage.serverError
 
-function messageFor(error: FastifyError): string {
-  if (error.validation) return `Invalid request: ${error.message}`
-  return error.message || 'Invalid request'
+function messageFor(error: FastifyError): PlayerText | string {
+  if (error.validation) return withValues(HttpMessage.invalidRequestBecause, { reason: error.message })
+  return error.message || HttpMessage.invalidRequest
 }
 
 /**

@@ -3,7 +3,8 @@ import { allowedMain } from '../game/allowance'
 import { gameSettings } from '../game/gameSettings'
 import { findPackage, packagePrice } from '../game/packages'
 import { fail, ok, type Envelope } from '../http/envelope'
-import { LearningMessage, withNumber } from './messages'
+import { LearningMessage } from './messages'
+import { withValues } from '../http/playerText'
 
 export function packageList(): Envelope {
   return ok({
@@ -28,6 +29,6 @@ export function buyPackage(app: FastifyInstance, userId: number, guid: string): 
     if (!app.wallet.spendGold(userId, packagePrice(offer))) return fail(LearningMessage.tooFewGold)
     app.coinLedger.record(userId, 'zhi', -packagePrice(offer), 'package')
     app.progress.setAllowedMain(userId, allowedMain(app.progress.storedAllowedMain(userId)) + offer.tmNum)
-    return ok({}, withNumber(LearningMessage.packageBought, offer.tmNum))
+    return ok({}, withValues(LearningMessage.packageBought, { num: offer.tmNum }))
   })()
 }

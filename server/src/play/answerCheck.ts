@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify'
 import { fail, ok, type Envelope } from '../http/envelope'
+import { withValues } from '../http/playerText'
 import { withinAllowance } from '../game/allowance'
 import { gameSettings } from '../game/gameSettings'
 import { isCorrectAnswer } from '../game/judging'
 import { rankAfterPassing } from '../game/levels'
 import { minutesLeft, waitEndsAt } from '../game/waits'
-import { LadderMessage, withMinutes } from './messages'
+import { LadderMessage } from './messages'
 import { currentMain } from './position'
 
 /** Why an answer was not judged correct (`falseType`). */
@@ -39,7 +40,7 @@ export function checkAnswer(app: FastifyInstance, userId: number, pguid: string,
     }
     if (user.wrongtime > now) {
       const minutes = minutesLeft(user.wrongtime, now)
-      return fail(withMinutes(LadderMessage.stillWaiting, minutes), {
+      return fail(withValues(LadderMessage.stillWaiting, { minutes }), {
         falseType: FalseType.wait,
         wrongtime: user.wrongtime,
       })
@@ -52,7 +53,7 @@ export function checkAnswer(app: FastifyInstance, userId: number, pguid: string,
     if (!correct) {
       const wrongtime = waitEndsAt(now, app.progress.wrongAnswers(user.id, problem.main))
       app.users.update(user.id, { wrongtime })
-      return fail(withMinutes(LadderMessage.wrong, minutesLeft(wrongtime, now)), {
+      return fail(withValues(LadderMessage.wrong, { minutes: minutesLeft(wrongtime, now) }), {
         falseType: FalseType.wait,
         wrongtime,
       })

@@ -1,6 +1,12 @@
-/** The texts the reading calls answer with, shown to the player as they stand. */
-export const ReadingMessage = {
-  noLevels: 'No level reached yet',
-  unknownDiploma: 'This diploma does not exist',
-  notReached: 'This level has not been reached',
-} as const
+import { messageTable } from '../http/playerText'
+
+/** The texts the reading calls answer with, in the player's language. */
+export const ReadingMessage = messageTable({
+  noLevels: { en: 'No level reached yet', 'zh-Hans': '还没有到达任何关卡', 'zh-Hant': '還沒有到達任何關卡' },
+  unknownDiploma: { en: 'This diploma does not exist', 'zh-Hans': '该证书不存在', 'zh-Hant': '此證書不存在' },
+  notReached: {
+    en: 'This level has not been reached',
+    'zh-Hans': '尚未到达这一关',
+    'zh-Hant': '尚未到達這一關',
+  },
+})

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { gameSettings } from '../game/gameSettings'
 import { fail, ok, type Envelope } from '../http/envelope'
+import { withValues } from '../http/playerText'
 import { cubeOutcome } from './cubeOutcome'
 import { RewardMessage } from './messages'
 
@@ -16,7 +17,7 @@ export function openCube(app: FastifyInstance, userId: number, random: () => num
   return app.db.transaction(() => {
     if (app.props.counts(userId).bshz < 1) return fail(RewardMessage.noCube)
     if (!app.wallet.spendSilver(userId, openSilver)) {
-      return fail(RewardMessage.tooFewSilver.replace('{num}', String(openSilver)))
+      return fail(withValues(RewardMessage.tooFewSilver, { num: openSilver }))
     }
     app.coinLedger.record(userId, 'gen', -openSilver, 'cubeOpening')
     app.props.spend(userId, 'bshz')
@@ -28,6 +29,6 @@ export function openCube(app: FastifyInstance, userId: number, random: () => num
     const user = app.users.findById(userId)!
     app.users.update(userId, { gen: user.gen + outcome.silver })
     app.coinLedger.record(userId, 'gen', outcome.silver, 'cubeCoins')
-    return ok({ type: CubeResult.silver }, RewardMessage.cubeSilver.replace('{num}', String(outcome.silver)))
+    return ok({ type: CubeResult.silver }, withValues(RewardMessage.cubeSilver, { num: outcome.silver }))
   })()
 }

@@ -3,7 +3,8 @@ import { gameDay } from '../game/gameDay'
 import { gameSettings } from '../game/gameSettings'
 import { fail, ok, type Envelope } from '../http/envelope'
 import type { PropKind } from '../learning/props'
-import { PROP_NAMES, RewardMessage } from './messages'
+import { PLAYER_LANGUAGES, textIn, type PlayerText } from '../http/playerText'
+import { propListText, RewardMessage } from './messages'
 import { signInState, type SignInState } from './signInCycle'
 
 const DAY = 86_400_000
@@ -13,11 +14,10 @@ export function todaysSignIn(app: FastifyInstance, userId: number): SignInState 
   return signInState(app.signIns.last(userId), gameDay(now), gameDay(now - DAY))
 }
 
-/** The reward of a day of the cycle, as "Poisson Cube ×2, …". */
-export function rewardText(cycleDay: number): string {
-  return Object.entries(gameSettings.signInRewards[cycleDay - 1])
-    .map(([kind, count]) => `${PROP_NAMES[kind as PropKind]} ×${count}`)
-    .join(', ')
+/** The reward of a day of the cycle, as "Poisson Cube ×2, …", in every language. */
+export function rewardText(cycleDay: number): PlayerText {
+  const props = Object.entries(gameSettings.signInRewards[cycleDay - 1]) as [PropKind, number][]
+  return propListText(props)
 }
 
 /**
@@ -34,9 +34,13 @@ export function signUp(app: FastifyInstance, userId: number, ts: number): Envelo
     for (const [kind, count] of Object.entries(gameSettings.signInRewards[cycleDay - 1])) {
       app.propGrants.grant(userId, kind as PropKind, count, now)
     }
-    const msg = RewardMessage.signedIn
-      .replace('{day}', String(cycleDay))
-      .replace('{rewards}', rewardText(cycleDay))
+    const rewards = rewardText(cycleDay)
+    const msg = Object.fromEntries(
+      PLAYER_LANGUAGES.map((language) => [
+        language,
+        textIn(RewardMessage.signedIn, language, { day: cycleDay, rewards: rewards[language] as string }),
+      ]),
+    ) as PlayerText
     return ok({ ts: cycleDay }, msg)
   })()
 }

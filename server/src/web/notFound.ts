@@ -3,6 +3,8 @@ import { readFile } from 'node:fs/promises'
 import path from 'node:path'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { fail } from '../http/envelope'
+import { HttpMessage } from '../http/messages'
+import { withValues } from '../http/playerText'
 import { sharedPlugin } from '../http/sharedPlugin'
 
 export const CLIENT_MISSING_TEXT =
@@ -38,7 +40,11 @@ export const notFound = sharedPlugin<{ clientDistDir: string }>(
     app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
       const url = request.url
       if (isUnder(url, '/api')) {
-        return reply.code(404).send(fail(`Unknown call: ${request.method} ${pathOf(url).slice(4)}`))
+        return reply
+          .code(404)
+          .send(
+            fail(withValues(HttpMessage.unknownCall, { call: `${request.method} ${pathOf(url).slice(4)}` })),
+          )
       }
       const isPageRequest = request.method === 'GET' || request.method === 'HEAD'
       if (isPageRequest && !isUnder(url, '/assets') && !isUnder(url, '/oss')) return sendClient(reply)

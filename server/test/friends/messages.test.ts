@@ -83,11 +83,23 @@ describe('messages', () => {
   })
 
   test.each([
-    ['no recipient', [], 'Hello', 'Shall we meet?', '请至少选择一个收件人'],
-    ['a title of 1 character', ['friend'], 'H', 'Shall we meet?', '请输入2-10字标题'],
-    ['a title of 11 characters', ['friend'], 'H'.repeat(11), 'Shall we meet?', '请输入2-10字标题'],
-    ['a body of 4 characters', ['friend'], 'Hello', 'Hey!', '请输入5-200字内容'],
-    ['a body of 201 characters', ['friend'], 'Hello', 'x'.repeat(201), '请输入5-200字内容'],
+    ['no recipient', [], 'Hello', 'Shall we meet?', 'Please choose at least one recipient'],
+    ['a title of 1 character', ['friend'], 'H', 'Shall we meet?', 'Please enter a title of 2-10 characters'],
+    [
+      'a title of 11 characters',
+      ['friend'],
+      'H'.repeat(11),
+      'Shall we meet?',
+      'Please enter a title of 2-10 characters',
+    ],
+    ['a body of 4 characters', ['friend'], 'Hello', 'Hey!', 'Please enter 5-200 characters of text'],
+    [
+      'a body of 201 characters',
+      ['friend'],
+      'Hello',
+      'x'.repeat(201),
+      'Please enter 5-200 characters of text',
+    ],
     ['a refused word', ['friend'], 'Hello', 'you bastard', 'This text is not allowed'],
     [
       'a stranger among the recipients',

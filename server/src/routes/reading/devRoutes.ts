@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { currentUser } from '../../auth/authenticate'
 import { fail, ok } from '../../http/envelope'
+import { textIn } from '../../http/playerText'
 import { checkAnswer } from '../../play/answerCheck'
 import { seedGuid, type Answer } from '../../seed/format'
 import { ladder } from '../../seed/ladder'
@@ -38,7 +39,7 @@ export const readingDevRoutes: FastifyPluginAsync = async (app) => {
       for (const main of ladder.filter((question) => question.main <= request.body.toMain)) {
         if (app.progress.passOfMain(userId, main.main)) continue
         const reply = checkAnswer(app, userId, seedGuid(main.main, 1), seededAnswer(main.questions[0].answer))
-        if (!reply.isOk) return fail(`main question ${main.main}: ${reply.msg}`)
+        if (!reply.isOk) return fail(`main question ${main.main}: ${textIn(reply.msg, 'en')}`)
       }
       return ok({ user: app.users.findById(userId)!.rank })
     },
