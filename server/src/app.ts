@@ -1,8 +1,9 @@
-import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
+import Fastify, { LogController, type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import { accountRepositories } from './account/plugin'
 import { authentication } from './auth/authenticate'
 import type { Now } from './clock'
 import { settingsAndDatabase } from './db/plugin'
+import { compression } from './http/compression'
 import { errorHandler } from './http/errorHandler'
 import { messageLanguage } from './http/messageLanguage'
 import { securityHeaders } from './http/securityHeaders'
@@ -101,11 +102,13 @@ export async function buildApp(
   checkSettings(settings)
   const app = Fastify({
     logger: { level: settings.logLevel },
+    logController: new LogController({ disableRequestLogging: !settings.logRequests }),
     bodyLimit: 1024 * 1024,
   })
 
   await app.register(settingsAndDatabase, { settings, now })
   await app.register(securityHeaders)
+  await app.register(compression)
   await app.register(errorHandler)
   await app.register(messageLanguage)
   await app.register(notFound, { clientDistDir: settings.clientDistDir })

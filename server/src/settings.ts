@@ -8,6 +8,8 @@ export type LogLevel = 'silent' | 'error' | 'warn' | 'info' | 'debug'
 export interface Settings {
   mode: Mode
   logLevel: LogLevel
+  /** Logs every request and reply (errors are logged whatever this says). */
+  logRequests: boolean
   port: number
   /** Interface to listen on. */
   host: string
@@ -63,6 +65,12 @@ function readLogLevel(env: Environment, mode: Mode): LogLevel {
   return level as LogLevel
 }
 
+function readLogRequests(env: Environment, mode: Mode): boolean {
+  const text = read(env, 'ORVANTA_LOG_REQUESTS') ?? (mode === 'development' ? 'on' : 'off')
+  if (text !== 'on' && text !== 'off') throw new SettingsError('ORVANTA_LOG_REQUESTS must be on or off')
+  return text === 'on'
+}
+
 function readPort(env: Environment): number {
   const text = read(env, 'PORT') ?? '8080'
   const port = Number(text)
@@ -92,6 +100,7 @@ export function loadSettings(env: Environment = process.env): Settings {
   const settings: Settings = {
     mode,
     logLevel: readLogLevel(env, mode),
+    logRequests: readLogRequests(env, mode),
     port: readPort(env),
     host: read(env, 'HOST') ?? '0.0.0.0',
     dataDir,

@@ -25,6 +25,7 @@ export function testSettings(dir: string, overrides: Partial<Settings> = {}): Se
   return {
     mode: 'test',
     logLevel: 'silent',
+    logRequests: false,
     port: 0,
     host: '127.0.0.1',
     dataDir: path.join(dir, 'data'),

@@ -20,6 +20,7 @@ describe('settings', () => {
     const settings = loadSettings({})
     expect(settings).toMatchObject({
       mode: 'development',
+      logRequests: true,
       port: 8080,
       passphrase: DEVELOPMENT_PASSPHRASE,
       storageSecret: DEVELOPMENT_STORAGE_SECRET,
@@ -39,6 +40,7 @@ describe('settings', () => {
     })
     expect(settings).toMatchObject({
       mode: 'production',
+      logRequests: false,
       port: 9000,
       dataDir: '/srv/orvanta',
       publicUrl: 'https://play.example',
@@ -51,6 +53,7 @@ describe('settings', () => {
     ['a passphrase that is not 9 characters', { ORVANTA_PASSPHRASE: 'short' }],
     ['an unknown mode', { ORVANTA_MODE: 'staging' }],
     ['a port that is not a number', { PORT: '80a' }],
+    ['request logging that is neither on nor off', { ORVANTA_LOG_REQUESTS: 'yes' }],
     ['a public address that is not http(s)', { ORVANTA_PUBLIC_URL: 'ftp://files.example' }],
   ])('refuse %s', (_case, env) => {
     expect(() => loadSettings(env)).toThrow(SettingsError)

@@ -1,10 +1,11 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterEach, describe, expect, test } from 'vitest'
 import { CONTENT_SECURITY_POLICY } from '../src/http/securityHeaders'
 import { CLIENT_MISSING_TEXT } from '../src/web/notFound'
-import { startServer } from './helpers'
+import { signIn, startServer, withToken } from './helpers'
 
 const INDEX_HTML = '<!doctype html><title>Orvanta</title>'
 
@@ -79,5 +80,72 @@ describe('client and asset files', () => {
     expect(ranged.body).toBe('2345')
     expect(ranged.headers['content-type']).toBe('video/mp4')
     expect((await app.inject({ url: '/bundle/index-abc.js' })).body).toBe('console.log(1)')
+  })
+})
+
+describe('compression and caching', () => {
+  const BUNDLE = 'export const lines = ' + JSON.stringify(Array.from({ length: 400 }, (_, i) => `line ${i}`))
+
+  /** The fixture client with a bundle file and its precompressed copy, as the build writes them. */
+  function builtClient() {
+    const folders = fixtureFolders()
+    const file = path.join(folders.clientDistDir, 'bundle', 'tm-1a2b3c.js')
+    writeFileSync(file, BUNDLE)
+    writeFileSync(`${file}.br`, brotliCompressSync(BUNDLE))
+    writeFileSync(path.join(folders.packagedAssetsDir, 'level', 'forward.js'), 'done()')
+    return folders
+  }
+
+  test('the stored brotli copy of a bundle file is sent to a browser that accepts it, cached for a year', async () => {
+    const { app } = await startServer(builtClient())
+    const reply = await app.inject({
+      url: '/bundle/tm-1a2b3c.js',
+      headers: { 'accept-encoding': 'gzip, br' },
+    })
+    expect(reply.headers['content-encoding']).toBe('br')
+    expect(brotliDecompressSync(reply.rawPayload).toString()).toBe(BUNDLE)
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+  })
+
+  test('a browser that accepts no compression gets the plain file', async () => {
+    const { app } = await startServer(builtClient())
+    const reply = await app.inject({
+      url: '/bundle/tm-1a2b3c.js',
+      headers: { 'accept-encoding': 'identity' },
+    })
+    expect(reply.headers['content-encoding']).toBeUndefined()
+    expect(reply.body).toBe(BUNDLE)
+  })
+
+  test.each([
+    ['/', 'no-cache'],
+    ['/assets/level/level1.mp4', 'public, max-age=604800'],
+    ['/assets/level/forward.js', 'no-cache'],
+  ])('%s is cached as %s', async (url, cacheControl) => {
+    const { app } = await startServer(builtClient())
+    const reply = await app.inject({ url })
+    expect(reply.headers['cache-control']).toBe(cacheControl)
+  })
+
+  test('a media file unchanged since the last visit answers 304 by its ETag', async () => {
+    const { app } = await startServer(builtClient())
+    const first = await app.inject({ url: '/assets/level/level1.mp4' })
+    const again = await app.inject({
+      url: '/assets/level/level1.mp4',
+      headers: { 'if-none-match': String(first.headers.etag) },
+    })
+    expect(again.statusCode).toBe(304)
+  })
+
+  test('a large JSON reply is compressed, a small one is not', async () => {
+    const { app } = await startServer()
+    const { token } = await signIn(app)
+    const headers = { ...withToken(token), 'accept-encoding': 'gzip' }
+    const large = await app.inject({ url: '/api/getProblemByGuid?guid=tm-0001-1', headers })
+    expect(large.headers['content-encoding']).toBe('gzip')
+    expect(JSON.parse(gunzipSync(large.rawPayload).toString())).toMatchObject({ isOk: true })
+    const small = await app.inject({ url: '/api/nothing', headers })
+    expect(small.headers['content-encoding']).toBeUndefined()
+    expect(small.json()).toMatchObject({ isOk: false })
   })
 })

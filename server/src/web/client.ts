@@ -1,8 +1,22 @@
 import { existsSync } from 'node:fs'
+import path from 'node:path'
 import fastifyStatic from '@fastify/static'
 import type { FastifyPluginAsync } from 'fastify'
 
-/** Serves the built client at `/`. Unknown page addresses fall back to index.html (see notFound). */
+/** Bundle files carry a hash of their content in their name: a changed file gets a new name. */
+const HASHED_BUNDLE = `${path.sep}bundle${path.sep}`
+
+const ONE_YEAR_SECONDS = 365 * 24 * 60 * 60
+
+/** Hashed bundle files never change; everything else is checked again (a 304 when unchanged). */
+export function clientCacheControl(filePath: string): string {
+  return filePath.includes(HASHED_BUNDLE) ? `public, max-age=${ONE_YEAR_SECONDS}, immutable` : 'no-cache'
+}
+
+/**
+ * Serves the built client at `/`, sending the build's brotli or gzip copy of a file when the
+ * browser accepts it. Unknown page addresses fall back to index.html (see notFound).
+ */
 export const clientFiles: FastifyPluginAsync<{ clientDistDir: string }> = async (app, { clientDistDir }) => {
   if (!existsSync(clientDistDir)) {
     app.log.warn(`No built client in ${clientDistDir}; run npm run build`)
@@ -15,5 +29,10 @@ export const clientFiles: FastifyPluginAsync<{ clientDistDir: string }> = async 
     index: ['index.html'],
     list: false,
     dotfiles: 'ignore',
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders(reply, filePath) {
+      reply.header('cache-control', clientCacheControl(filePath))
+    },
   })
 }
