@@ -24,7 +24,7 @@ export class LevelRepository {
       'SELECT COUNT(*) AS players FROM users WHERE rank = ?',
     )
     this.playersOnMain = db.prepare<[number], { players: number }>(
-      'SELECT COUNT(*) AS players FROM users WHERE pmain = ?',
+      'SELECT players FROM players_on_main WHERE main = ?',
     )
     this.playerCount = db.prepare<[], { players: number }>('SELECT COUNT(*) AS players FROM users')
   }
@@ -44,7 +44,7 @@ export class LevelRepository {
 
   /** Players whose current question belongs to a main question. */
   playersOn(main: number): number {
-    return this.playersOnMain.get(main)!.players
+    return this.playersOnMain.get(main)?.players ?? 0
   }
 
   allPlayers(): number {
