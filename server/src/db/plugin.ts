@@ -3,12 +3,15 @@ import type { Now } from '../clock'
 import { sharedPlugin } from '../http/sharedPlugin'
 import type { Settings } from '../settings'
 import { openDatabase, type Db } from './database'
+import { GroupCommit } from './groupCommit'
 
 declare module 'fastify' {
   interface FastifyInstance {
     settings: Settings
     now: Now
     db: Db
+    /** Batches writes that arrive together into one commit (answers). */
+    groupCommit: GroupCommit
   }
 }
 
@@ -21,6 +24,7 @@ export const settingsAndDatabase = sharedPlugin<{ settings: Settings; now: Now }
     if (settings.databaseFile !== ':memory:') mkdirSync(settings.dataDir, { recursive: true })
     const db = openDatabase(settings.databaseFile)
     app.decorate('db', db)
+    app.decorate('groupCommit', new GroupCommit(db))
     app.addHook('onClose', async () => {
       db.close()
     })

@@ -13,6 +13,7 @@ interface Body {
 /**
  * POST /checkAnswerByGuid. The client also sends its copy of `pmain`, `pminor`, `passtype`,
  * `minorlist`, `wrongtime` and `uRank`; they are accepted and ignored, the server's record decides.
+ * Answers that arrive together share one commit; each reply is sent after its answer is on disk.
  */
 export const checkAnswerRoute: FastifyPluginAsync = async (app) => {
   app.post<{ Body: Body }>(
@@ -35,6 +36,9 @@ export const checkAnswerRoute: FastifyPluginAsync = async (app) => {
         },
       },
     },
-    async (request) => checkAnswer(app, currentUser(request).id, request.body.pguid, request.body.answer),
+    async (request) => {
+      const { id } = currentUser(request)
+      return app.groupCommit.run(() => checkAnswer(app, id, request.body.pguid, request.body.answer))
+    },
   )
 }
