@@ -3,10 +3,10 @@ import { fail, ok, type Envelope } from '../http/envelope'
 import { withValues } from '../http/playerText'
 import { withinAllowance } from '../game/allowance'
 import { gameSettings } from '../game/gameSettings'
-import { isCorrectAnswer } from '../game/judging'
+import { judgeAnswer } from '../game/judging'
 import { rankAfterPassing } from '../game/levels'
 import { minutesLeft, waitEndsAt } from '../game/waits'
-import { LadderMessage } from './messages'
+import { answerFormMessage, LadderMessage } from './messages'
 import { currentMain } from './position'
 
 /** Why an answer was not judged correct (`falseType`). */
@@ -15,13 +15,16 @@ export const FalseType = {
   noNextQuestion: 1,
   wait: 2,
   buyQuestions: 3,
+  /** Not an answer at all (an empty blank, no number in a number blank): nothing is counted. */
+  notAnAnswer: 4,
 } as const
 
 /**
  * Judges one answer in one transaction, from the server's own record of the player: the question
  * must be the player's current one, within the allowance, and no wait may be running. A correct
  * answer passes the main question, moves the player to the next one, pays the silver coins and
- * raises the rank at a level's end; a wrong one starts a wait that grows with each mistake.
+ * raises the rank at a level's end; a wrong one starts a wait that grows with each mistake. A
+ * non-answer is refused with what the blank expects, and counts as nothing.
  */
 export function checkAnswer(app: FastifyInstance, userId: number, pguid: string, answer: string): Envelope {
   return app.progress.transaction(() => {
@@ -46,7 +49,11 @@ export function checkAnswer(app: FastifyInstance, userId: number, pguid: string,
       })
     }
 
-    const correct = isCorrectAnswer(answer, problem)
+    const verdict = judgeAnswer(answer, problem)
+    if ('refused' in verdict) {
+      return fail(answerFormMessage(verdict.refused), { falseType: FalseType.notAnAnswer })
+    }
+    const correct = verdict.correct
     app.progress.recordAnswer(user.id, problem.guid, problem.main, answer, correct, now)
     app.problems.countAnswer(problem.id, correct)
 

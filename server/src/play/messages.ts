@@ -1,4 +1,5 @@
-import { messageTable } from '../http/playerText'
+import type { NotAnAnswer } from '../game/judging'
+import { messageTable, PLAYER_LANGUAGES, textIn, type PlayerText } from '../http/playerText'
 
 /** The texts the ladder calls answer with, in the player's language. */
 export const LadderMessage = messageTable({
@@ -56,3 +57,43 @@ export const LadderMessage = messageTable({
   },
   unknownLevel: { en: 'This level does not exist', 'zh-Hans': '该关卡不存在', 'zh-Hant': '此關卡不存在' },
 })
+
+/** What the player is asked for when an answer is not an answer at all. */
+export const AnswerFormMessage = messageTable<NotAnAnswer['reason']>({
+  blankCount: {
+    en: 'Please write one answer in each blank, without commas',
+    'zh-Hans': '请在每个空里只填一个答案，不要加逗号',
+    'zh-Hant': '請在每個空格裡只填一個答案，不要加逗號',
+  },
+  emptyBlank: {
+    en: 'Please fill in “{mark}” before submitting',
+    'zh-Hans': '请先填写“{mark}”再提交',
+    'zh-Hant': '請先填寫「{mark}」再提交',
+  },
+  notANumber: {
+    en: '“{mark}” takes a number, such as 12, -3, 0.25, 3/4 or 2 1/2',
+    'zh-Hans': '“{mark}”要填一个数，例如 12、-3、0.25、3/4 或 2 1/2',
+    'zh-Hant': '「{mark}」要填一個數，例如 12、-3、0.25、3/4 或 2 1/2',
+  },
+  noChoice: { en: 'Please choose {options}', 'zh-Hans': '请选择{options}', 'zh-Hant': '請選擇{options}' },
+  notAChoice: {
+    en: 'The answer is one of {options}',
+    'zh-Hans': '答案只能是{options}',
+    'zh-Hant': '答案只能是{options}',
+  },
+})
+
+/** The message for a refused non-answer in every language, its blank or its options filled in. */
+export function answerFormMessage(problem: NotAnAnswer): PlayerText {
+  const text = AnswerFormMessage[problem.reason]
+  return Object.fromEntries(
+    PLAYER_LANGUAGES.map((language) => {
+      const options =
+        'options' in problem
+          ? new Intl.ListFormat(language, { type: 'disjunction' }).format(problem.options)
+          : ''
+      const mark = 'mark' in problem ? problem.mark : ''
+      return [language, textIn(text, language, { mark, options })]
+    }),
+  ) as PlayerText
+}
