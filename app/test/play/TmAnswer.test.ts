@@ -141,3 +141,49 @@ describe('verdicts', () => {
     expect(sent?.answer).toBe('对')
   })
 })
+
+describe('one answer per tap', () => {
+  test('a second tap on Submit while the first is on its way sends nothing', async () => {
+    answerWith({ isOk: false, msg: 'Wrong answer', falseType: 2, wrongtime: 1_800_000_000_000 })
+    const wrapper = panel({ atype: 0, amark: 'x', aisnumber: '1' })
+    await wrapper.find('input').setValue('4')
+    const submit = wrapper.find('[data-test="answer-submit"]')
+    await submit.trigger('click')
+    await submit.trigger('click')
+    await flushPromises()
+    await submit.trigger('click')
+    await flushPromises()
+    expect(fake.requests).toHaveLength(1)
+  })
+
+  test('a non-answer keeps the panel open with the input, to be mended', async () => {
+    answerWith({ isOk: false, msg: '“x” takes a number', falseType: 4 })
+    const wrapper = panel({ atype: 0, amark: 'x', aisnumber: '1' })
+    await wrapper.find('input').setValue('four')
+    await wrapper.find('[data-test="answer-submit"]').trigger('click')
+    await flushPromises()
+    expect(fake.toasts.at(-1)?.title).toBe('“x” takes a number')
+    expect(wrapper.props('modelValue')).toBe(true)
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('four')
+  })
+})
+
+describe('the keypad of number blanks', () => {
+  test('types a fraction, a mixed number and a minus into the blank last focused', async () => {
+    const wrapper = panel({ atype: 0, amark: 'a,b', aisnumber: '1,1', aformat: 'e.g. 1/3,e.g. -2' })
+    const key = (name: string) => wrapper.find(`[data-test="key-${name}"]`).trigger('click')
+    for (const name of ['1', '/', '3']) await key(name)
+    await wrapper.findAll('input')[1].trigger('focus')
+    for (const name of ['-', '2', 'space', '1', '/', '2', '4', 'delete']) await key(name)
+    const values = wrapper.findAll('input').map((input) => (input.element as HTMLInputElement).value)
+    expect(values).toEqual(['1/3', '-2 1/2'])
+    expect(wrapper.findAll('input').map((input) => input.attributes('inputmode'))).toEqual(['none', 'none'])
+  })
+
+  test('text blanks and choices have no keypad', () => {
+    expect(
+      panel({ atype: 0, amark: 'Name', aisnumber: '0' }).find('[data-test="answer-keypad"]').exists(),
+    ).toBe(false)
+    expect(panel({ atype: 1, amark: 'A,B' }).find('[data-test="answer-keypad"]').exists()).toBe(false)
+  })
+})

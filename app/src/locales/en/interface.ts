@@ -156,6 +156,8 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.submit': 'Submit',
   'tm.submitTip': 'Please enter the complete answer before submitting!',
   'tm.submitting': 'Submitting answer',
+  'tm.keySpace': 'space',
+  'tm.keyDelete': 'Delete',
   'tm.useZnfs': '-1 Wait time halved',
   'tm.useLmlx': '-1 Wait time cleared',
   'tm.useCoin': '-{coin} Wait time cleared',

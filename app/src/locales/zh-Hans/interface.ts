@@ -158,6 +158,8 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.submit': '提交',
   'tm.submitTip': '请填写完整答案后再提交！',
   'tm.submitting': '正在提交答案',
+  'tm.keySpace': '空格',
+  'tm.keyDelete': '删除',
   'tm.useZnfs': '-1 等待时间减半',
   'tm.useLmlx': '-1 等待时间清零',
   'tm.useCoin': '-{coin} 等待时间清零',

@@ -158,6 +158,8 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.submit': '送出',
   'tm.submitTip': '請填寫完整答案後再送出！',
   'tm.submitting': '正在送出答案',
+  'tm.keySpace': '空格',
+  'tm.keyDelete': '刪除',
   'tm.useZnfs': '-1 等待時間減半',
   'tm.useLmlx': '-1 等待時間歸零',
   'tm.useCoin': '-{coin} 等待時間歸零',

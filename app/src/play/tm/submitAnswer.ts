@@ -10,8 +10,13 @@ export type Verdict =
   | { kind: 'wait' }
   | { kind: 'buy' }
   | { kind: 'refused' }
+  /** Not an answer at all (an empty blank, no number where one belongs): the panel stays open to mend it. */
+  | { kind: 'notAnAnswer' }
   /** No reply came: the panel stays open with the player's input. */
   | { kind: 'failed' }
+
+/** `falseType` of an answer the server did not judge because it is not an answer. */
+const NOT_AN_ANSWER = 4
 
 interface CheckReply {
   nextPguid?: unknown
@@ -66,5 +71,6 @@ export async function submitAnswer(tm: QuestionRecord, answer: string, user: Use
     user.updateUser({ wrongtime: Number(body.wrongtime ?? 0) })
     return { kind: 'wait' }
   }
+  if (body.falseType === NOT_AN_ANSWER) return { kind: 'notAnAnswer' }
   return body.falseType === 3 ? { kind: 'buy' } : { kind: 'refused' }
 }
