@@ -22,8 +22,8 @@ export const OPERATION_SOLVED = '对'
 /** Why an answer is not an answer at all, so that it is refused instead of judged. */
 export type NotAnAnswer =
   | { reason: 'blankCount'; blanks: number }
-  | { reason: 'emptyBlank'; mark: string }
-  | { reason: 'notANumber'; mark: string }
+  | { reason: 'emptyBlank'; mark: string; blank: number }
+  | { reason: 'notANumber'; mark: string; blank: number }
   | { reason: 'noChoice'; options: string[] }
   | { reason: 'notAChoice'; options: string[] }
 
@@ -59,10 +59,11 @@ function blankValue(given: string, shape: BlankShape): number {
   return readNumber(withoutUnit(plainNumberText(given), shape.units))
 }
 
-function blankProblem(given: string, shape: BlankShape): NotAnAnswer | null {
-  if (normaliseText(given) === '') return { reason: 'emptyBlank', mark: shape.mark }
+function blankProblem(given: string, shape: BlankShape, blank: number): NotAnAnswer | null {
+  const { mark } = shape
+  if (normaliseText(given) === '') return { reason: 'emptyBlank', mark, blank }
   if (shape.numeric && !Number.isFinite(blankValue(given, shape)))
-    return { reason: 'notANumber', mark: shape.mark }
+    return { reason: 'notANumber', mark, blank }
   return null
 }
 
@@ -87,7 +88,7 @@ function judgeBlanks(given: string, question: JudgedQuestion): Verdict {
   const shapes = blankShapes(question, accepted.length)
   const blanks = givenBlanks(given, accepted, shapes)
   if (blanks.length !== accepted.length) return { refused: { reason: 'blankCount', blanks: accepted.length } }
-  const problem = blanks.map((blank, i) => blankProblem(blank, shapes[i])).find((found) => found !== null)
+  const problem = blanks.map((blank, i) => blankProblem(blank, shapes[i], i)).find((found) => found !== null)
   if (problem) return { refused: problem }
   return { correct: accepted.every((answer, i) => blankMatches(blanks[i], answer, shapes[i])) }
 }

@@ -6,6 +6,7 @@ import { gameSettings } from '../game/gameSettings'
 import { judgeAnswer } from '../game/judging'
 import { rankAfterPassing } from '../game/levels'
 import { minutesLeft, waitEndsAt } from '../game/waits'
+import { translated, type ContentLanguage } from './language'
 import { answerFormMessage, LadderMessage } from './messages'
 import { currentMain } from './position'
 
@@ -51,7 +52,8 @@ export function checkAnswer(app: FastifyInstance, userId: number, pguid: string,
 
     const verdict = judgeAnswer(answer, problem)
     if ('refused' in verdict) {
-      return fail(answerFormMessage(verdict.refused), { falseType: FalseType.notAnAnswer })
+      const marksIn = (language: ContentLanguage) => translated(problem, language).amark.split(',')
+      return fail(answerFormMessage(verdict.refused, marksIn), { falseType: FalseType.notAnAnswer })
     }
     const correct = verdict.correct
     app.progress.recordAnswer(user.id, problem.guid, problem.main, answer, correct, now)

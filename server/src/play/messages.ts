@@ -1,4 +1,5 @@
 import type { NotAnAnswer } from '../game/judging'
+import type { ContentLanguage } from './language'
 import { messageTable, PLAYER_LANGUAGES, textIn, type PlayerText } from '../http/playerText'
 
 /** The texts the ladder calls answer with, in the player's language. */
@@ -83,8 +84,14 @@ export const AnswerFormMessage = messageTable<NotAnAnswer['reason']>({
   },
 })
 
-/** The message for a refused non-answer in every language, its blank or its options filled in. */
-export function answerFormMessage(problem: NotAnAnswer): PlayerText {
+/**
+ * The message for a refused non-answer in every language, its options or its blank filled in; the
+ * blank is named by its label in that language (`marksIn`).
+ */
+export function answerFormMessage(
+  problem: NotAnAnswer,
+  marksIn: (language: ContentLanguage) => string[],
+): PlayerText {
   const text = AnswerFormMessage[problem.reason]
   return Object.fromEntries(
     PLAYER_LANGUAGES.map((language) => {
@@ -92,7 +99,7 @@ export function answerFormMessage(problem: NotAnAnswer): PlayerText {
         'options' in problem
           ? new Intl.ListFormat(language, { type: 'disjunction' }).format(problem.options)
           : ''
-      const mark = 'mark' in problem ? problem.mark : ''
+      const mark = 'mark' in problem ? (marksIn(language)[problem.blank]?.trim() ?? problem.mark) : ''
       return [language, textIn(text, language, { mark, options })]
     }),
   ) as PlayerText

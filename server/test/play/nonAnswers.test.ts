@@ -33,8 +33,8 @@ describe('non-answers', () => {
 
   test.each([
     ['en', '“Sum” takes a number, such as 12, -3, 0.25, 3/4 or 2 1/2'],
-    ['zh-CN', '“Sum”要填一个数，例如 12、-3、0.25、3/4 或 2 1/2'],
-    ['zh-TW', '「Sum」要填一個數，例如 12、-3、0.25、3/4 或 2 1/2'],
+    ['zh-CN', '“和”要填一个数，例如 12、-3、0.25、3/4 或 2 1/2'],
+    ['zh-TW', '「和」要填一個數，例如 12、-3、0.25、3/4 或 2 1/2'],
   ])('the refusal is in the language asked for (%s)', async (language, msg) => {
     const { app, token } = await player()
     const reply = await app.inject({
