@@ -67,6 +67,11 @@ describe('convertContent', () => {
       `<p>x<img style="${IMAGE_STYLE} src="/assets/i.png" /></p>`,
     ],
     [
+      'an image keeps its alt text out of the style, quotes escaped',
+      [{ insert: { image: '/assets/i.png' }, attributes: { alt: 'a "right" triangle' } }, { insert: '\n' }],
+      `<p><img style="${IMAGE_STYLE} src="/assets/i.png" alt="a &quot;right&quot; triangle" /></p>`,
+    ],
+    [
       'a quote line',
       [{ insert: 'said' }, { insert: '\n', attributes: { blockquote: true } }],
       '<blockquote style="border-left: 4px solid #ccc; margin-bottom: 5px; margin-top: 5px; padding-left: 16px;">said</blockquote>',

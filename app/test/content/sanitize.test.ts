@@ -104,7 +104,7 @@ describe('sanitizeHtml keeps what the converter writes', () => {
     ...cell('b', 'r2'),
     { insert: '\n' },
     { insert: { image: 'https://cdn.test/i.png' }, attributes: { size: '20px' } },
-    { insert: { image: '/assets/tm/p.png' } },
+    { insert: { image: '/assets/tm/p.png' }, attributes: { alt: 'A right-angled triangle' } },
     { insert: { video: '/assets/level/v.mp4' } },
     { insert: '\n' },
     { insert: ANIMATION_MARKER, attributes: { link: '/assets/animate/q1.js' } },

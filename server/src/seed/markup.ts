@@ -5,7 +5,7 @@
  *   **bold** and $x^2$ (a formula) work inside any text.
  *   > a quoted line
  *   | a table | row | (one line per row; a row of dashes only, |---|---|, is skipped)
- *   ![](/assets/ladder/picture.svg)        an image on its own line
+ *   ![what it shows](/assets/ladder/picture.svg)   an image on its own line, with its alt text
  *   [[animation:/assets/animate/assets/name.js]]   a question animation on its own line
  *   [text](#/tm/guid)                      a link inside text
  */
@@ -71,8 +71,11 @@ function blockOps(block: string[], tableNumber: number): Operation[] {
       { insert: '\n', attributes: { blockquote: true } },
     ])
   }
-  const image = /^!\[[^\]]*\]\(([^)]+)\)$/.exec(first)
-  if (image) return [{ insert: { image: image[1] } }, { insert: '\n' }]
+  const image = /^!\[([^\]]*)\]\(([^)]+)\)$/.exec(first)
+  if (image) {
+    const [, alt, address] = image
+    return [{ insert: { image: address }, ...(alt ? { attributes: { alt } } : {}) }, { insert: '\n' }]
+  }
   const animation = /^\[\[animation:([^\]]+)\]\]$/.exec(first)
   if (animation) return [{ insert: ANIMATION_MARKER, attributes: { link: animation[1] } }, { insert: '\n' }]
   return [...inline(block.map((line) => line.trim()).join(' ')), { insert: '\n' }]

@@ -7,7 +7,7 @@ import { seedGuid } from '../../src/seed/format'
 import { answerWith, player } from './ladderHelpers'
 
 describe('seed markup', () => {
-  test('paragraphs, bold, formulas, links, quotes, tables, images and animations', () => {
+  test('paragraphs, bold, formulas, links, quotes, tables, images with their alt text and animations', () => {
     const ops = markupToOps(`First line
 continues **bold** and $x^2$ with [a link](#/tm/q-2).
 
@@ -18,6 +18,7 @@ continues **bold** and $x^2$ with [a link](#/tm/q-2).
 | B | 2 |
 
 ![](/assets/ladder/p.svg)
+![Two gears, 12 and 18 teeth](/assets/ladder/g.svg)
 [[animation:/assets/animate/assets/spin.js]]`)
     expect(ops).toEqual([
       { insert: 'First line continues ' },
@@ -40,6 +41,8 @@ continues **bold** and $x^2$ with [a link](#/tm/q-2).
       { insert: '\n', attributes: { td: 'table1|row2|cell2' } },
       { insert: '\n' },
       { insert: { image: '/assets/ladder/p.svg' } },
+      { insert: '\n' },
+      { insert: { image: '/assets/ladder/g.svg' }, attributes: { alt: 'Two gears, 12 and 18 teeth' } },
       { insert: '\n' },
       { insert: '@@交互动画@@', attributes: { link: '/assets/animate/assets/spin.js' } },
       { insert: '\n' },

@@ -4,6 +4,7 @@
  * An operation's `insert` is either a text run, which may hold "\n" line breaks, or an embedded item:
  * an object with `formula` (TeX), `image` or `video` (addresses). Its optional `attributes` format it:
  * `size`, `bold`, `strike`, `underline` and any other name become style entries; `link` makes a link;
+ * `alt` on an image is its text for readers who cannot see it;
  * `blockquote` on a line's closing break makes the line a quote; `td` ("table|row|…") on a break ends a
  * table cell. A line whose last run is the animation marker, with each animation written as a link with
  * the marker as its text, stands for interactive animations and becomes canvas elements.
@@ -27,7 +28,7 @@ const QUOTE_OPEN =
   '<blockquote style="border-left: 4px solid #ccc; margin-bottom: 5px; margin-top: 5px; padding-left: 16px;">'
 const IMAGE_STYLE =
   'mix-blend-mode:multiply; -webkit-mix-blend-mode:multiply;will-change: transform;transform: translateZ(0);position:relative;z-index:1"'
-const NOT_STYLED = new Set(['link', 'blockquote', 'td'])
+const NOT_STYLED = new Set(['link', 'blockquote', 'td', 'alt'])
 
 /** The HTML of a document's operations under a title paragraph. Never throws on malformed input. */
 export function convertContent(ops: unknown, title: unknown): string {
@@ -137,7 +138,11 @@ function canvasElement(link: string): string {
   return `<canvas id="${attributeValue(name)}" w="100" h="100" url="${attributeValue(link)}"  class="my-canvas"></canvas>`
 }
 
-function writeEmbed(embed: Embed, style: string, out: string[]): void {
+function altAttribute(alt: unknown): string {
+  return typeof alt === 'string' && alt !== '' ? ` alt="${attributeValue(alt)}"` : ''
+}
+
+function writeEmbed(embed: Embed, style: string, out: string[], alt?: unknown): void {
   const formula = embedValue(embed.formula)
   const image = embedValue(embed.image)
   const video = embedValue(embed.video)
@@ -147,7 +152,7 @@ function writeEmbed(embed: Embed, style: string, out: string[]): void {
   }
   if (image) {
     const styleOpen = style ? style.slice(0, -1) : 'style="'
-    out.push(`<img ${styleOpen}${IMAGE_STYLE} src="${attributeValue(image)}" />`)
+    out.push(`<img ${styleOpen}${IMAGE_STYLE} src="${attributeValue(image)}"${altAttribute(alt)} />`)
   }
   if (video) {
     out.push(
@@ -179,7 +184,7 @@ export function writeBlock(block: LineBlock): string {
     const style = styleText(op.attributes)
     if (counted === 1 && op.attributes) lead = style
     if (typeof op.insert !== 'string') {
-      writeEmbed(op.insert, style, out)
+      writeEmbed(op.insert, style, out, op.attributes?.alt)
       continue
     }
     const endsCell = op.insert === '\n' && carriesTd(op)

@@ -16,7 +16,7 @@ const TAG_ATTRIBUTES: Record<string, readonly string[]> = {
   tbody: [],
   tr: [],
   td: [],
-  img: ['style', 'src'],
+  img: ['style', 'src', 'alt'],
   div: ['class'],
   video: ['style', 'src'],
   canvas: ['id', 'w', 'h', 'url', 'class'],
