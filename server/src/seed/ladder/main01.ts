@@ -93,22 +93,53 @@ $S = 100 + 99 + \\cdots + 1$
 每一列的和都是 $101$，一共有 $100$ 列，所以 $2S = 100 \\times 101$，**$S = 5050$**。`,
       },
     },
+    {
+      minor: 2,
+      title: {
+        en: 'Odd steps: pair the ends again',
+        'zh-Hans': '奇数台阶：还是首尾配对',
+        'zh-Hant': '奇數台階：還是首尾配對',
+      },
+      body: {
+        en: `Pair the first odd number with the last, the second with the second to last, and so on:
+
+$1 + 99 = 3 + 97 = 5 + 95 = \\cdots = 49 + 51 = 100$
+
+The fifty odd numbers make $25$ such pairs, so the sum is $25 \\times 100 =$ **$2500$**.
+
+Check: the sum of the first $n$ odd numbers is always $n^2$, and $50^2 = 2500$.`,
+        'zh-Hans': `把第一个奇数和最后一个配成一对，第二个和倒数第二个配成一对，依此类推：
+
+$1 + 99 = 3 + 97 = 5 + 95 = \\cdots = 49 + 51 = 100$
+
+五十个奇数正好配成 $25$ 对，所以和是 $25 \\times 100 =$ **$2500$**。
+
+验算：前 $n$ 个奇数之和总是 $n^2$，而 $50^2 = 2500$。`,
+        'zh-Hant': `把第一個奇數和最後一個配成一對，第二個和倒數第二個配成一對，依此類推：
+
+$1 + 99 = 3 + 97 = 5 + 95 = \\cdots = 49 + 51 = 100$
+
+五十個奇數正好配成 $25$ 對，所以和是 $25 \\times 100 =$ **$2500$**。
+
+驗算：前 $n$ 個奇數之和總是 $n^2$，而 $50^2 = 2500$。`,
+      },
+    },
   ],
   knowledge: [
     {
       title: { en: 'Arithmetic series', 'zh-Hans': '等差数列', 'zh-Hant': '等差數列' },
       body: {
-        en: `The numbers $a, a + d, a + 2d, \\ldots$ form an arithmetic sequence. The sum of its first $n$ terms is
+        en: `The numbers $a_1, a_1 + d, a_1 + 2d, \\ldots$ form an arithmetic sequence: each term is the one before plus $d$, and the $n$-th term is $a_n = a_1 + (n - 1)\\,d$. The sum of its first $n$ terms is
 
 $S_n = \\dfrac{n\\,(a_1 + a_n)}{2}$
 
 The story goes that the young Carl Friedrich Gauss found $1 + \\cdots + 100$ this way in a minute, while his teacher had hoped for an hour of quiet.`,
-        'zh-Hans': `数 $a, a + d, a + 2d, \\ldots$ 组成一个等差数列。它前 $n$ 项的和是
+        'zh-Hans': `数 $a_1, a_1 + d, a_1 + 2d, \\ldots$ 组成一个等差数列：每一项都比前一项多 $d$，第 $n$ 项是 $a_n = a_1 + (n - 1)\\,d$。它前 $n$ 项的和是
 
 $S_n = \\dfrac{n\\,(a_1 + a_n)}{2}$
 
 传说少年高斯就是这样在一分钟内算出了 $1 + \\cdots + 100$，而他的老师原本指望能清静一个小时。`,
-        'zh-Hant': `數 $a, a + d, a + 2d, \\ldots$ 組成一個等差數列。它前 $n$ 項的和是
+        'zh-Hant': `數 $a_1, a_1 + d, a_1 + 2d, \\ldots$ 組成一個等差數列：每一項都比前一項多 $d$，第 $n$ 項是 $a_n = a_1 + (n - 1)\\,d$。它前 $n$ 項的和是
 
 $S_n = \\dfrac{n\\,(a_1 + a_n)}{2}$
 
@@ -128,8 +159,26 @@ $S_n = \\dfrac{n\\,(a_1 + a_n)}{2}$
     {
       body: {
         en: 'How many such pairs can you make from the numbers 1 to 100?',
-        'zh-Hans': '从 1 到 100 的数里，能配出多少这样的对？',
-        'zh-Hant': '從 1 到 100 的數裡，能配出多少這樣的對？',
+        'zh-Hans': '从 1 到 100 这些数，一共能配成多少对这样的数？',
+        'zh-Hant': '從 1 到 100 這些數，一共能配成多少對這樣的數？',
+      },
+      price: 10,
+    },
+    {
+      minor: 2,
+      body: {
+        en: 'For the odd steps: what do $1 + 99$ and $3 + 97$ have in common?',
+        'zh-Hans': '奇数台阶这一题：$1 + 99$ 和 $3 + 97$ 有什么共同之处？',
+        'zh-Hant': '奇數臺階這一題：$1 + 99$ 和 $3 + 97$ 有什麼共同之處？',
+      },
+      price: 5,
+    },
+    {
+      minor: 2,
+      body: {
+        en: 'For the odd steps: there are fifty odd numbers from 1 to 99. How many such pairs do they make?',
+        'zh-Hans': '奇数台阶这一题：从 1 到 99 一共有五十个奇数，它们能配成多少对这样的数？',
+        'zh-Hant': '奇數臺階這一題：從 1 到 99 一共有五十個奇數，它們能配成多少對這樣的數？',
       },
       price: 10,
     },

@@ -32,10 +32,10 @@ A. $51$    B. $57$    C. $59$    D. $91$`,
         en: `Which of these numbers can be divided by $9$ with nothing left over?
 
 A. $1234$    B. $4518$    C. $7001$    D. $2222$`,
-        'zh-Hans': `下面哪个数能被 $9$ 整除，没有余数？
+        'zh-Hans': `下面哪个数能被 $9$ 整除？
 
 A. $1234$    B. $4518$    C. $7001$    D. $2222$`,
-        'zh-Hant': `下面哪個數能被 $9$ 整除，沒有餘數？
+        'zh-Hant': `下面哪個數能被 $9$ 整除？
 
 A. $1234$    B. $4518$    C. $7001$    D. $2222$`,
       },
@@ -46,15 +46,55 @@ A. $1234$    B. $4518$    C. $7001$    D. $2222$`,
     {
       title: { en: 'Try the small primes', 'zh-Hans': '试试小质数', 'zh-Hant': '試試小質數' },
       body: {
-        en: `A number that is not prime has a factor no larger than its square root, so for numbers below $100$ it is enough to try $2, 3, 5$ and $7$.
+        en: `A composite number has a prime factor no larger than its square root, so for numbers below $100$ it is enough to try the primes up to $10$: $2, 3, 5$ and $7$.
 
 $51 = 3 \\times 17$, $57 = 3 \\times 19$, $91 = 7 \\times 13$, while $59$ is divisible by none of $2, 3, 5, 7$. So the answer is **C**.`,
-        'zh-Hans': `一个不是质数的数，一定有一个不超过它平方根的因数，所以对 $100$ 以下的数，只要试 $2, 3, 5$ 和 $7$ 就够了。
+        'zh-Hans': `一个合数一定有一个不超过它平方根的质因数，所以对 $100$ 以下的数，只要试不超过 $10$ 的质数 $2, 3, 5$ 和 $7$ 就够了。
 
 $51 = 3 \\times 17$，$57 = 3 \\times 19$，$91 = 7 \\times 13$，而 $59$ 不能被 $2, 3, 5, 7$ 中的任何一个整除。所以答案是 **C**。`,
-        'zh-Hant': `一個不是質數的數，一定有一個不超過它平方根的因數，所以對 $100$ 以下的數，只要試 $2, 3, 5$ 和 $7$ 就夠了。
+        'zh-Hant': `一個合數一定有一個不超過它平方根的質因數，所以對 $100$ 以下的數，只要試不超過 $10$ 的質數 $2, 3, 5$ 和 $7$ 就夠了。
 
 $51 = 3 \\times 17$，$57 = 3 \\times 19$，$91 = 7 \\times 13$，而 $59$ 不能被 $2, 3, 5, 7$ 中的任何一個整除。所以答案是 **C**。`,
+      },
+    },
+    {
+      minor: 2,
+      title: {
+        en: 'The nine test: add the digits',
+        'zh-Hans': '九的检验：把各位数字加起来',
+        'zh-Hant': '九的檢驗：把各位數字加起來',
+      },
+      body: {
+        en: `Every power of ten is one more than a multiple of $9$ ($10 = 9 + 1$, $100 = 99 + 1$, …), so a number leaves the same remainder on division by $9$ as the sum of its digits. A number is divisible by $9$ exactly when its digit sum is.
+
+| Number | Digit sum |
+|---|---|
+| $1234$ | $10$ |
+| $4518$ | $18$ |
+| $7001$ | $8$ |
+| $2222$ | $8$ |
+
+Only $18$ is a multiple of $9$, and indeed $4518 = 9 \\times 502$. The answer is **B**.`,
+        'zh-Hans': `十的每一个乘方都比 $9$ 的某个倍数多 $1$（$10 = 9 + 1$，$100 = 99 + 1$，……），所以一个数除以 $9$ 的余数，和它各位数字之和除以 $9$ 的余数相同。一个数能被 $9$ 整除，当且仅当它的数字和能被 $9$ 整除。
+
+| 数 | 数字和 |
+|---|---|
+| $1234$ | $10$ |
+| $4518$ | $18$ |
+| $7001$ | $8$ |
+| $2222$ | $8$ |
+
+只有 $18$ 是 $9$ 的倍数，而且确实 $4518 = 9 \\times 502$。答案是 **B**。`,
+        'zh-Hant': `十的每一個乘方都比 $9$ 的某個倍數多 $1$（$10 = 9 + 1$，$100 = 99 + 1$，……），所以一個數除以 $9$ 的餘數，和它各位數字之和除以 $9$ 的餘數相同。一個數能被 $9$ 整除，當且僅當它的數字和能被 $9$ 整除。
+
+| 數 | 數字和 |
+|---|---|
+| $1234$ | $10$ |
+| $4518$ | $18$ |
+| $7001$ | $8$ |
+| $2222$ | $8$ |
+
+只有 $18$ 是 $9$ 的倍數，而且確實 $4518 = 9 \\times 502$。答案是 **B**。`,
       },
     },
   ],
@@ -82,6 +122,24 @@ $51 = 3 \\times 17$，$57 = 3 \\times 19$，$91 = 7 \\times 13$，而 $59$ 不�
         en: 'One of the four is a product of 7 and another prime.',
         'zh-Hans': '四个数里有一个是 7 和另一个质数的乘积。',
         'zh-Hant': '四個數裡有一個是 7 和另一個質數的乘積。',
+      },
+      price: 10,
+    },
+    {
+      minor: 2,
+      body: {
+        en: 'For the nine test: add the digits of each number.',
+        'zh-Hans': '九的检验这一题：把每个数的各位数字加起来。',
+        'zh-Hant': '九的檢驗這一題：把每個數的各位數字加起來。',
+      },
+      price: 5,
+    },
+    {
+      minor: 2,
+      body: {
+        en: 'For the nine test: a number is divisible by 9 exactly when the sum of its digits is.',
+        'zh-Hans': '九的检验这一题：一个数能被 9 整除，当且仅当它的各位数字之和能被 9 整除。',
+        'zh-Hant': '九的檢驗這一題：一個數能被 9 整除，當且僅當它的各位數字之和能被 9 整除。',
       },
       price: 10,
     },

@@ -18,7 +18,7 @@ export const main03: MainQuestion = {
 | D | $250$ |
 
 Which boxes hold exactly enough tiles to lay one complete square, with none left over? Choose every box that does.`,
-        'zh-Hans': `书房的地板铺着方砖。守护者记下了四箱地砖：
+        'zh-Hans': `书房的地板铺着方砖。守灯人记下了四箱地砖：
 
 | 箱子 | 地砖数 |
 |---|---|
@@ -28,7 +28,7 @@ Which boxes hold exactly enough tiles to lay one complete square, with none left
 | D | $250$ |
 
 哪几箱的地砖恰好能铺成一个完整的正方形，一块也不剩？选出所有符合的箱子。`,
-        'zh-Hant': `書房的地板鋪著方磚。守護者記下了四箱地磚：
+        'zh-Hant': `書房的地板鋪著方磚。守燈人記下了四箱地磚：
 
 | 箱子 | 地磚數 |
 |---|---|

@@ -8,27 +8,37 @@ export const main04: MainQuestion = {
     {
       title: { en: "The Sailor's Triangle", 'zh-Hans': '水手的三角形', 'zh-Hant': '水手的三角形' },
       body: {
-        en: `The sailor who kept the study after the schoolteacher drew this triangle on the back of a chart. The corner between the two short sides is a right angle.
+        en: `The sailor who kept the study after the schoolteacher drew this triangle on the back of a chart. Its two short sides are $6$ and $8$ long, and the corner between them is a right angle.
 
-![](/assets/ladder/right-triangle.svg)
+![A right-angled triangle with short sides 6 and 8 and long side c](/assets/ladder/right-triangle.svg)
 
 How long is the third side $c$, and what is the area of the triangle?`,
-        'zh-Hans': `在钟表匠和教师之后守护书房的那位水手，在一张海图的背面画了这个三角形。两条短边之间的角是直角。
+        'zh-Hans': `接替教书先生看守书房的那位水手，在一张海图的背面画了这个三角形。它的两条短边长 $6$ 和 $8$，两边之间的角是直角。
 
-![](/assets/ladder/right-triangle.svg)
+![一个直角三角形，两条短边长 6 和 8，长边为 c](/assets/ladder/right-triangle.svg)
 
 第三条边 $c$ 有多长？这个三角形的面积是多少？`,
-        'zh-Hant': `在鐘錶匠和教師之後守護書房的那位水手，在一張海圖的背面畫了這個三角形。兩條短邊之間的角是直角。
+        'zh-Hant': `接替教書先生看守書房的那位水手，在一張海圖的背面畫了這個三角形。它的兩條短邊長 $6$ 和 $8$，兩邊之間的角是直角。
 
-![](/assets/ladder/right-triangle.svg)
+![一個直角三角形，兩條短邊長 6 和 8，長邊為 c](/assets/ladder/right-triangle.svg)
 
 第三條邊 $c$ 有多長？這個三角形的面積是多少？`,
       },
       answer: {
         type: 'blanks',
         blanks: [
-          { mark: 'c', answer: '10', numeric: true, format: 'length' },
-          { mark: 'Area', answer: '24', numeric: true, format: 'area' },
+          {
+            mark: 'c',
+            answer: '10',
+            numeric: true,
+            format: { en: 'length', 'zh-Hans': '长度', 'zh-Hant': '長度' },
+          },
+          {
+            mark: { en: 'Area', 'zh-Hans': '面积', 'zh-Hant': '面積' },
+            answer: '24',
+            numeric: true,
+            format: { en: 'area', 'zh-Hans': '面积', 'zh-Hant': '面積' },
+          },
         ],
       },
     },
@@ -57,17 +67,17 @@ The two short sides stand at a right angle, so one is the height on the other: t
 
 $a^2 + b^2 = c^2$
 
-Clay tablets from Babylon list such triples a thousand years before Pythagoras; his school is remembered for proving that it always holds.`,
+Clay tablets from Babylon list such triples more than a thousand years before Pythagoras; later tradition credits his school with the first proof that the relation always holds.`,
         'zh-Hans': `在直角三角形中，设两条直角边为 $a$、$b$，斜边为 $c$，则
 
 $a^2 + b^2 = c^2$
 
-比毕达哥拉斯早一千年的巴比伦泥板上，就列着这样的三元数组；人们记住他的学派，是因为他们证明了这个关系总是成立。`,
+比毕达哥拉斯早一千多年的巴比伦泥板上，就列着这样的勾股数；后世的传统认为，是他的学派最先证明了这个关系总是成立。`,
         'zh-Hant': `在直角三角形中，設兩條直角邊為 $a$、$b$，斜邊為 $c$，則
 
 $a^2 + b^2 = c^2$
 
-比畢達哥拉斯早一千年的巴比倫泥板上，就列著這樣的三元數組；人們記住他的學派，是因為他們證明了這個關係總是成立。`,
+比畢達哥拉斯早一千多年的巴比倫泥板上，就列著這樣的畢氏三元數；後世的傳統認為，是他的學派最先證明了這個關係總是成立。`,
       },
     },
   ],
