@@ -94,7 +94,7 @@ $S = 100 + 99 + \\cdots + 1$
       },
     },
     {
-      minor: 2,
+      covers: [2],
       title: {
         en: 'Odd steps: pair the ends again',
         'zh-Hans': '奇数台阶：还是首尾配对',
@@ -165,7 +165,7 @@ $S_n = \\dfrac{n\\,(a_1 + a_n)}{2}$
       price: 10,
     },
     {
-      minor: 2,
+      covers: [2],
       body: {
         en: 'For the odd steps: what do $1 + 99$ and $3 + 97$ have in common?',
         'zh-Hans': '奇数台阶这一题：$1 + 99$ 和 $3 + 97$ 有什么共同之处？',
@@ -174,7 +174,7 @@ $S_n = \\dfrac{n\\,(a_1 + a_n)}{2}$
       price: 5,
     },
     {
-      minor: 2,
+      covers: [2],
       body: {
         en: 'For the odd steps: there are fifty odd numbers from 1 to 99. How many such pairs do they make?',
         'zh-Hans': '奇数台阶这一题：从 1 到 99 一共有五十个奇数，它们能配成多少对这样的数？',

@@ -58,7 +58,7 @@ $51 = 3 \\times 17$，$57 = 3 \\times 19$，$91 = 7 \\times 13$，而 $59$ 不�
       },
     },
     {
-      minor: 2,
+      covers: [2],
       title: {
         en: 'The nine test: add the digits',
         'zh-Hans': '九的检验：把各位数字加起来',
@@ -126,7 +126,7 @@ Only $18$ is a multiple of $9$, and indeed $4518 = 9 \\times 502$. The answer is
       price: 10,
     },
     {
-      minor: 2,
+      covers: [2],
       body: {
         en: 'For the nine test: add the digits of each number.',
         'zh-Hans': '九的检验这一题：把每个数的各位数字加起来。',
@@ -135,7 +135,7 @@ Only $18$ is a multiple of $9$, and indeed $4518 = 9 \\times 502$. The answer is
       price: 5,
     },
     {
-      minor: 2,
+      covers: [2],
       body: {
         en: 'For the nine test: a number is divisible by 9 exactly when the sum of its digits is.',
         'zh-Hans': '九的检验这一题：一个数能被 9 整除，当且仅当它的各位数字之和能被 9 整除。',

@@ -91,7 +91,7 @@ Only one of the four is two heads, so the probability is $\\tfrac14 = 0.25$.`,
       },
     },
     {
-      minor: 2,
+      covers: [2],
       title: {
         en: 'One die: count the faces',
         'zh-Hans': '一颗骰子：数一数点数',
@@ -150,7 +150,7 @@ $P = \\dfrac{\\text{有利的結果數}}{\\text{所有的結果數}}$
       price: 10,
     },
     {
-      minor: 2,
+      covers: [2],
       body: {
         en: 'For the die: which faces show a number greater than 4?',
         'zh-Hans': '骰子这一题：哪些点数大于 4？',
@@ -159,7 +159,7 @@ $P = \\dfrac{\\text{有利的結果數}}{\\text{所有的結果數}}$
       price: 5,
     },
     {
-      minor: 2,
+      covers: [2],
       body: {
         en: 'For the die: two of the six equally likely faces will do.',
         'zh-Hans': '骰子这一题：六个可能性相同的点数里，有两个符合。',
