@@ -17,6 +17,8 @@ describe('hints', () => {
     expect((await p.call.get('/getHintList', { pGuid: FIRST })).data).toEqual([
       { guid: HINT_1, state: 2, hLevel: 1, gen: 5 },
       { guid: HINT_2, state: 3, hLevel: 2, gen: 10 },
+      { guid: 'hint-0001-3', state: 3, hLevel: 3, gen: 5 },
+      { guid: 'hint-0001-4', state: 3, hLevel: 4, gen: 10 },
     ])
   })
 
@@ -24,10 +26,10 @@ describe('hints', () => {
     const p = await playerWith({ gen: 20 })
     expect(await pay(p, 2, 10)).toMatchObject({ isOk: false, msg: 'Hints can only be bought in order' })
     expect(await pay(p, 1, 5)).toMatchObject({ isOk: true })
-    expect(await states(p)).toEqual([1, 2])
+    expect(await states(p)).toEqual([1, 2, 3, 3])
     expect(await pay(p, 1, 5)).toMatchObject({ isOk: false, msg: 'You have already paid for this hint' })
     expect(await pay(p, 2, 10)).toMatchObject({ isOk: true })
-    expect(await states(p)).toEqual([1, 1])
+    expect(await states(p)).toEqual([1, 1, 2, 3])
     expect(balances(p).gen).toBe(5)
   })
 
@@ -38,7 +40,7 @@ describe('hints', () => {
     const p = await playerWith(fields)
     expect(await pay(p, 1, offered)).toMatchObject({ isOk: false, msg })
     expect(balances(p).gen).toBe(fields.gen)
-    expect(await states(p)).toEqual([2, 3])
+    expect(await states(p)).toEqual([2, 3, 3, 3])
   })
 
   test('two payments for one hint sent together are charged once', async () => {
