@@ -73,7 +73,8 @@ test('the first hint is bought, the second opens, and both are read in the viewe
   await openQuestion(page, FIRST)
   await tool(page, 'tishi')
   const rows = page.locator('[data-test="hint-row"]')
-  await expect(rows).toHaveCount(2)
+  // Two hints for the first sub-question, then two for the odd steps.
+  await expect(rows).toHaveCount(4)
   await expect(rows.nth(1)).toHaveClass(/locked/)
   await rows.nth(1).click()
   await expectToast(page, 'Hints can only be viewed in order')
