@@ -4,8 +4,9 @@ import { authentication } from './auth/authenticate'
 import type { Now } from './clock'
 import { settingsAndDatabase } from './db/plugin'
 import { compression } from './http/compression'
-import { errorHandler } from './http/errorHandler'
+import { errorHandler, frameworkError } from './http/errorHandler'
 import { messageLanguage } from './http/messageLanguage'
+import { rateLimits } from './limits/rateLimits'
 import { securityHeaders } from './http/securityHeaders'
 import { coreRepositories } from './repositories/plugin'
 import { accountRoutes } from './routes/account'
@@ -104,6 +105,8 @@ export async function buildApp(
     logger: { level: settings.logLevel },
     logController: new LogController({ disableRequestLogging: !settings.logRequests }),
     bodyLimit: 1024 * 1024,
+    trustProxy: settings.trustProxy,
+    frameworkErrors: frameworkError,
   })
 
   await app.register(settingsAndDatabase, { settings, now })
@@ -111,6 +114,7 @@ export async function buildApp(
   await app.register(compression)
   await app.register(errorHandler)
   await app.register(messageLanguage)
+  await app.register(rateLimits)
   await app.register(notFound, { clientDistDir: settings.clientDistDir })
 
   for (const repositories of REPOSITORIES) await app.register(repositories)

@@ -1,5 +1,14 @@
 import { fileURLToPath } from 'node:url'
 import path from 'node:path'
+import {
+  DEFAULT_LIMITS,
+  defaultLimits,
+  limitVariable,
+  parseLimit,
+  type LimitName,
+  type Limits,
+} from './limits/limitTable'
+import { DEFAULT_QUOTAS, defaultQuotas, quotaVariable, type QuotaName, type Quotas } from './limits/quotas'
 
 export type Mode = 'development' | 'test' | 'production'
 export type LogLevel = 'silent' | 'error' | 'warn' | 'info' | 'debug'
@@ -29,7 +38,19 @@ export interface Settings {
   clientDistDir: string
   /** Level videos, pictures and animation scripts served under `/assets/`. */
   packagedAssetsDir: string
+  /** Calls allowed a window, per address, player, device or in total. */
+  limits: Limits
+  /** Caps on sizes, counts and ages, and the login back-off. */
+  quotas: Quotas
+  /** Password hash cost: scrypt's N is 2 to this power. */
+  passwordCost: number
+  /** Take the caller's address from X-Forwarded-For (behind a reverse proxy that sets it). */
+  trustProxy: boolean
 }
+
+/** scrypt N = 2^17 as OWASP advises; test mode hashes cheaply, for speed. */
+export const PRODUCTION_PASSWORD_COST = 17
+export const TEST_PASSWORD_COST = 10
 
 export const DEVELOPMENT_PASSPHRASE = 'orv4nta26'
 export const DEVELOPMENT_STORAGE_SECRET = 'orvanta-development-storage-secret'
@@ -93,6 +114,42 @@ function readPublicUrl(env: Environment): string | null {
   return url.origin
 }
 
+function readLimits(env: Environment, mode: Mode): Limits {
+  const limits = defaultLimits(mode === 'test')
+  for (const name of Object.keys(DEFAULT_LIMITS) as LimitName[]) {
+    const text = read(env, limitVariable(name))
+    if (text === undefined) continue
+    const parsed = parseLimit(text)
+    if (!parsed)
+      throw new SettingsError(`${limitVariable(name)} must read like 30/15m (calls/window in s, m, h or d)`)
+    limits[name] = { ...limits[name], ...parsed }
+  }
+  return limits
+}
+
+function readQuotas(env: Environment, mode: Mode): Quotas {
+  const quotas = defaultQuotas(mode === 'test')
+  for (const name of Object.keys(DEFAULT_QUOTAS) as QuotaName[]) {
+    const text = read(env, quotaVariable(name))
+    if (text === undefined) continue
+    if (!/^\d{1,15}$/.test(text)) throw new SettingsError(`${quotaVariable(name)} must be a whole number`)
+    quotas[name] = Number(text)
+  }
+  if (quotas.hashConcurrency < 1)
+    throw new SettingsError(`${quotaVariable('hashConcurrency')} must be at least 1`)
+  return quotas
+}
+
+function readPasswordCost(env: Environment, mode: Mode): number {
+  const text = read(env, 'ORVANTA_PASSWORD_COST')
+  if (text === undefined) return mode === 'test' ? TEST_PASSWORD_COST : PRODUCTION_PASSWORD_COST
+  const cost = Number(text)
+  if (!/^\d+$/.test(text) || cost < 10 || cost > 20) {
+    throw new SettingsError('ORVANTA_PASSWORD_COST must be a whole number from 10 to 20')
+  }
+  return cost
+}
+
 /** Reads the settings from environment variables, with defaults for local play. */
 export function loadSettings(env: Environment = process.env): Settings {
   const dataDir = path.resolve(REPO_ROOT, read(env, 'ORVANTA_DATA') ?? 'data')
@@ -111,6 +168,10 @@ export function loadSettings(env: Environment = process.env): Settings {
     publicUrl: readPublicUrl(env),
     clientDistDir: path.join(REPO_ROOT, 'app', 'dist'),
     packagedAssetsDir: path.join(REPO_ROOT, 'server', 'assets'),
+    limits: readLimits(env, mode),
+    quotas: readQuotas(env, mode),
+    passwordCost: readPasswordCost(env, mode),
+    trustProxy: read(env, 'ORVANTA_TRUST_PROXY') === 'on',
   }
   checkSettings(settings)
   return settings

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { describe, expect, test } from 'vitest'
-import { hashPassword, verifyPassword } from '../src/auth/password'
+import { PasswordHasher } from '../src/auth/password'
+import { QueueFullError } from '../src/limits/concurrencyGate'
 import { decryptSalted, DecryptError, encryptSalted } from '../src/crypto/openssl'
 
 const PASSPHRASE = 'orv4nta26'
@@ -64,12 +65,30 @@ describe('OpenSSL salted format', () => {
 })
 
 describe('password hashes', () => {
+  const passwords = new PasswordHasher({ cost: 10, concurrency: 2, queueLength: 10 })
+
   test('verify accepts the password and refuses others and foreign texts', async () => {
-    const stored = await hashPassword('correct horse')
+    const stored = await passwords.hash('correct horse')
     expect(stored).not.toContain('correct horse')
-    expect(await verifyPassword('correct horse', stored)).toBe(true)
-    expect(await verifyPassword('correct horsf', stored)).toBe(false)
-    expect(await verifyPassword('correct horse', 'plain-text-password')).toBe(false)
-    expect(await hashPassword('correct horse')).not.toBe(stored)
+    expect(await passwords.verify('correct horse', stored)).toBe(true)
+    expect(await passwords.verify('correct horsf', stored)).toBe(false)
+    expect(await passwords.verify('correct horse', 'plain-text-password')).toBe(false)
+    expect(await passwords.hash('correct horse')).not.toBe(stored)
+  })
+
+  test('the cost is stored with the hash, so a hash of another cost still verifies', async () => {
+    const stronger = new PasswordHasher({ cost: 12, concurrency: 1, queueLength: 10 })
+    const stored = await stronger.hash('correct horse')
+    expect(stored.split('$')[1]).toBe(String(2 ** 12))
+    expect(await passwords.verify('correct horse', stored)).toBe(true)
+  })
+
+  test('hashes run a few at a time, and a full queue refuses more', async () => {
+    const gated = new PasswordHasher({ cost: 10, concurrency: 2, queueLength: 3 })
+    const hashes = Array.from({ length: 5 }, () => gated.hash('pw'))
+    expect(gated.load).toBe(5)
+    await expect(gated.hash('one too many')).rejects.toThrow(QueueFullError)
+    await Promise.all(hashes)
+    expect(gated.load).toBe(0)
   })
 })

@@ -4,7 +4,14 @@ import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { afterEach } from 'vitest'
 import { buildApp } from '../src/app'
-import { DEVELOPMENT_PASSPHRASE, DEVELOPMENT_STORAGE_SECRET, type Settings } from '../src/settings'
+import { defaultLimits } from '../src/limits/limitTable'
+import { defaultQuotas } from '../src/limits/quotas'
+import {
+  DEVELOPMENT_PASSPHRASE,
+  DEVELOPMENT_STORAGE_SECRET,
+  TEST_PASSWORD_COST,
+  type Settings,
+} from '../src/settings'
 import type { UserRecord } from '../src/repositories/userRecord'
 
 export const START_TIME = Date.UTC(2026, 0, 15, 12, 0, 0)
@@ -36,6 +43,10 @@ export function testSettings(dir: string, overrides: Partial<Settings> = {}): Se
     publicUrl: 'https://game.example',
     clientDistDir: path.join(dir, 'dist'),
     packagedAssetsDir: path.join(dir, 'assets'),
+    limits: defaultLimits(true),
+    quotas: defaultQuotas(true),
+    passwordCost: TEST_PASSWORD_COST,
+    trustProxy: false,
     ...overrides,
   }
 }

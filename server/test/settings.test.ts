@@ -7,6 +7,7 @@ import {
   loadSettings,
   SettingsError,
 } from '../src/settings'
+import { DEFAULT_LIMITS, TEST_MODE_FACTOR } from '../src/limits/limitTable'
 import { startServer, testSettings } from './helpers'
 
 const PRODUCTION = {
@@ -47,6 +48,27 @@ describe('settings', () => {
     })
   })
 
+  test('limits and quotas are on outside test mode, raised in it, and each is a setting', () => {
+    const development = loadSettings({})
+    expect(development.limits.loginPerAddress).toEqual(DEFAULT_LIMITS.loginPerAddress)
+    expect(loadSettings({ ORVANTA_MODE: 'test' }).limits.loginPerAddress.max).toBe(
+      DEFAULT_LIMITS.loginPerAddress.max * TEST_MODE_FACTOR,
+    )
+    const tuned = loadSettings({
+      ORVANTA_LIMIT_LOGIN_PER_ADDRESS: '60/2h',
+      ORVANTA_QUOTA_UPLOAD_BYTES_PER_DAY: '1000',
+    })
+    expect(tuned.limits.loginPerAddress).toEqual({ max: 60, windowMs: 2 * 3600_000, scope: 'address' })
+    expect(tuned.quotas.uploadBytesPerDay).toBe(1000)
+  })
+
+  test('passwords hash at scrypt N = 2^17 except in test mode', () => {
+    expect(loadSettings({}).passwordCost).toBe(17)
+    expect(loadSettings(PRODUCTION).passwordCost).toBe(17)
+    expect(loadSettings({ ORVANTA_MODE: 'test' }).passwordCost).toBeLessThan(17)
+    expect(loadSettings({ ORVANTA_PASSWORD_COST: '18' }).passwordCost).toBe(18)
+  })
+
   test.each([
     ['the development passphrase in production', { ...PRODUCTION, ORVANTA_PASSPHRASE: undefined }],
     ['the development storage secret in production', { ...PRODUCTION, ORVANTA_STORAGE_SECRET: undefined }],
@@ -55,6 +77,10 @@ describe('settings', () => {
     ['a port that is not a number', { PORT: '80a' }],
     ['request logging that is neither on nor off', { ORVANTA_LOG_REQUESTS: 'yes' }],
     ['a public address that is not http(s)', { ORVANTA_PUBLIC_URL: 'ftp://files.example' }],
+    ['a limit that is not calls/window', { ORVANTA_LIMIT_LOGIN_PER_ADDRESS: '30 per minute' }],
+    ['a limit of an infinite window', { ORVANTA_LIMIT_LOGIN_PER_ADDRESS: 'Infinity/1m' }],
+    ['a quota that is not a whole number', { ORVANTA_QUOTA_UPLOAD_BYTES_PER_DAY: '1e400' }],
+    ['a password cost too low to protect', { ORVANTA_PASSWORD_COST: '4' }],
   ])('refuse %s', (_case, env) => {
     expect(() => loadSettings(env)).toThrow(SettingsError)
   })

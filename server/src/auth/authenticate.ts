@@ -3,6 +3,7 @@ import { AUTH_FAILED_CODE, fail } from '../http/envelope'
 import { HttpMessage } from '../http/messages'
 import { sharedPlugin } from '../http/sharedPlugin'
 import type { UserRow } from '../repositories/users'
+import { PasswordHasher } from './password'
 
 export const TOKEN_HEADER = 'math-access-token'
 export const AUTH_FAILED_MESSAGE = HttpMessage.logInAgain
@@ -11,6 +12,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** A new login for the user: the token to hand to the client. */
     issueToken(userId: number): string
+    /** Password hashes, a few at a time. */
+    passwords: PasswordHasher
     /** Checks the login token; refuses the call with code 403 when it is missing, unknown or expired. */
     authenticate(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined>
   }
@@ -40,6 +43,15 @@ export const authentication = sharedPlugin(
     app.decorateRequest('session', null)
     app.decorateRequest('renewedToken', null)
     app.decorate('issueToken', (userId: number) => app.tokens.issue(userId))
+    const { passwordCost, quotas } = app.settings
+    app.decorate(
+      'passwords',
+      new PasswordHasher({
+        cost: passwordCost,
+        concurrency: quotas.hashConcurrency,
+        queueLength: quotas.hashQueueLength,
+      }),
+    )
 
     app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply) => {
       const token = request.headers[TOKEN_HEADER]

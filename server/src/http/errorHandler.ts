@@ -1,8 +1,15 @@
-import type { FastifyError } from 'fastify'
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify'
+import { QueueFullError } from '../limits/concurrencyGate'
+import { LimitMessage } from '../limits/messages'
+import { sendTooMany } from '../limits/tooMany'
 import { fail } from './envelope'
 import { HttpMessage } from './messages'
 import { withValues, type PlayerText } from './playerText'
+import { SECURITY_HEADERS } from './securityHeaders'
 import { sharedPlugin } from './sharedPlugin'
+
+/** How long a caller waits when every password hash is taken. */
+const BUSY_RETRY_MS = 2000
 
 export const SERVER_ERROR_MESSAGE = HttpMessage.serverError
 
@@ -17,6 +24,7 @@ function messageFor(error: FastifyError): PlayerText | string {
  */
 export const errorHandler = sharedPlugin('error-handler', async (app) => {
   app.setErrorHandler<FastifyError>((error, request, reply) => {
+    if (error instanceof QueueFullError) return sendTooMany(reply, BUSY_RETRY_MS, LimitMessage.busy)
     const status = error.statusCode ?? 500
     if (status < 400 || status >= 500) {
       request.log.error({ err: error }, 'request failed')
@@ -25,3 +33,15 @@ export const errorHandler = sharedPlugin('error-handler', async (app) => {
     return reply.code(status).send(fail(messageFor(error)))
   })
 })
+
+/**
+ * Errors Fastify meets before any hook runs (an address that is not valid percent-encoding): the
+ * envelope and the security headers, as for every other reply.
+ */
+export function frameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 400
+  void reply
+    .code(status)
+    .headers(SECURITY_HEADERS)
+    .send(fail(messageFor(error)))
+}

@@ -22,7 +22,7 @@ export function contentSecurityPolicy(policy: Record<string, string> = CONTENT_S
     .join('; ')
 }
 
-const HEADERS = {
+export const SECURITY_HEADERS = {
   'content-security-policy': contentSecurityPolicy(),
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
@@ -31,6 +31,6 @@ const HEADERS = {
 /** Adds the security headers to every response, files and errors included. */
 export const securityHeaders = sharedPlugin('security-headers', async (app) => {
   app.addHook('onRequest', async (_request, reply) => {
-    reply.headers(HEADERS)
+    reply.headers(SECURITY_HEADERS)
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { encryptSalted } from '../../src/crypto/openssl'
 import { DEVELOPMENT_PASSPHRASE } from '../../src/settings'
 import { START_TIME, startServer } from '../helpers'
@@ -116,4 +116,25 @@ describe('using a code', () => {
     const reply = await post(server.app, '/reg', { phone: PHONE, password: 'abc123', code: second.code })
     expect(reply.isOk).toBe(true)
   })
+})
+
+test('production sends a code without ever writing it to the log', async () => {
+  const { app } = await startServer({
+    mode: 'production',
+    passphrase: 'prod-pass',
+    storageSecret: 'prod-secret',
+  })
+  const requested = vi.spyOn(app.smsCodes, 'request')
+  const logged = [vi.spyOn(app.log, 'info'), vi.spyOn(app.log, 'warn'), vi.spyOn(app.log, 'error')]
+  const sign = encryptSalted(`${DEVICE},${START_TIME}`, 'prod-pass')
+  expect((await post(app, '/regCheckPhoneYZM', { phone: PHONE, sign })).isOk).toBe(true)
+  const result = requested.mock.results[0]?.value as { sent: boolean; code: string }
+  expect(result.sent).toBe(true)
+  // Fastify's own request lines carry the request and reply objects; every other line is ours.
+  const ours = logged
+    .flatMap((spy) => spy.mock.calls)
+    .filter(([first]) => !(typeof first === 'object' && first !== null && ('req' in first || 'res' in first)))
+  const written = ours.map((call) => JSON.stringify(call))
+  expect(written.length).toBeGreaterThan(0)
+  expect(written.filter((line) => new RegExp(`(^|\\D)${result.code}(\\D|$)`).test(line))).toEqual([])
 })

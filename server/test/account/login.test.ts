@@ -19,7 +19,10 @@ describe('registration and password login', () => {
     expect(user).toMatchObject({ presetstep: 0, gen: 300, zhi: 20, rank: 1, isBanned: false })
     expect(user).not.toHaveProperty('phone')
     expect((await userInfo(server.app, token)).isOk).toBe(true)
-    expect(server.app.users.findByPhone(PHONE)?.password_hash).toMatch(/^scrypt\$131072\$8\$1\$/)
+    const cost = 2 ** server.app.settings.passwordCost
+    expect(server.app.users.findByPhone(PHONE)?.password_hash).toMatch(
+      new RegExp(`^scrypt\\$${cost}\\$8\\$1\\$`),
+    )
   })
 
   test('logs in with the encrypted password; wrong passwords and unknown phones get one message', async () => {

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { createAccount } from '../../account/accounts'
 import { AccountMessage } from '../../account/messages'
-import { hashPassword } from '../../auth/password'
 import { toUserRecord } from '../../repositories/userRecord'
 import { fail, ok } from '../../http/envelope'
 import { text } from '../schemas'
@@ -53,7 +52,7 @@ export const accountDevRoutes: FastifyPluginAsync = async (app) => {
       if (app.users.findByPhone(normalisePhone(phone))) return fail(AccountMessage.phoneTaken)
       const created = createAccount(app, {
         phone: normalisePhone(phone),
-        password_hash: await hashPassword(password),
+        password_hash: await app.passwords.hash(password),
       })
       const user = presetstep === undefined ? created : app.users.update(created.id, { presetstep })!
       return ok({ user: toUserRecord(user) })

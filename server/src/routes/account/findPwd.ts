@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { AccountMessage } from '../../account/messages'
-import { hashPassword } from '../../auth/password'
 import { fail, ok } from '../../http/envelope'
 import { normalisePhone, PASSWORD, PHONE, PHONE_PASSWORD_CODE } from './fields'
 
@@ -14,7 +13,7 @@ interface Body {
 export const findPwdRoute: FastifyPluginAsync = async (app) => {
   app.post<{ Body: Body }>(
     '/findPwd',
-    { config: { public: true }, schema: PHONE_PASSWORD_CODE },
+    { config: { public: true, limits: ['codeCheckPerAddress'] }, schema: PHONE_PASSWORD_CODE },
     async (request) => {
       const { phone, password, code } = request.body
       if (!PHONE.test(phone)) return fail(AccountMessage.badPhone)
@@ -22,7 +21,7 @@ export const findPwdRoute: FastifyPluginAsync = async (app) => {
       const user = app.users.findByPhone(normalisePhone(phone))
       if (!user) return fail(AccountMessage.phoneUnknown)
       if (!app.smsCodes.consume(user.phone!, 'findPwd', code)) return fail(AccountMessage.wrongCode)
-      const passwordHash = await hashPassword(password)
+      const passwordHash = await app.passwords.hash(password)
       app.db.transaction(() => {
         app.users.update(user.id, { password_hash: passwordHash })
         app.tokens.revokeUser(user.id)

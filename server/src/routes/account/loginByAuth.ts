@@ -22,7 +22,7 @@ export const loginByAuthRoute: FastifyPluginAsync = async (app) => {
   app.post<{ Body: Body }>(
     '/loginByAuth',
     {
-      config: { public: true },
+      config: { public: true, limits: ['outsideLoginPerAddress'] },
       schema: {
         body: {
           type: 'object',

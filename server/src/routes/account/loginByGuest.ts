@@ -27,7 +27,7 @@ export const loginByGuestRoute: FastifyPluginAsync = async (app) => {
   app.post<{ Body: Body }>(
     '/loginByGuest',
     {
-      config: { public: true },
+      config: { public: true, limits: ['guestLoginPerAddress', 'guestLoginPerDevice'] },
       schema: {
         body: {
           type: 'object',

@@ -17,7 +17,7 @@ export const loginByOneClickRoute: FastifyPluginAsync = async (app) => {
   app.post<{ Body: Body }>(
     '/cloud/loginByOneClick',
     {
-      config: { public: true },
+      config: { public: true, limits: ['outsideLoginPerAddress'] },
       schema: {
         body: {
           type: 'object',

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { createAccount, loginReply } from '../../account/accounts'
 import { AccountMessage } from '../../account/messages'
-import { hashPassword } from '../../auth/password'
 import { fail } from '../../http/envelope'
 import { normalisePhone, PASSWORD, PHONE, PHONE_PASSWORD_CODE } from './fields'
 
@@ -19,7 +18,7 @@ function isUniqueViolation(error: unknown): boolean {
 export const regRoute: FastifyPluginAsync = async (app) => {
   app.post<{ Body: Body }>(
     '/reg',
-    { config: { public: true }, schema: PHONE_PASSWORD_CODE },
+    { config: { public: true, limits: ['codeCheckPerAddress'] }, schema: PHONE_PASSWORD_CODE },
     async (request) => {
       const { phone, password, code } = request.body
       if (!PHONE.test(phone)) return fail(AccountMessage.badPhone)
@@ -27,7 +26,7 @@ export const regRoute: FastifyPluginAsync = async (app) => {
       const stored = normalisePhone(phone)
       if (app.users.findByPhone(stored)) return fail(AccountMessage.phoneTaken)
       if (!app.smsCodes.consume(stored, 'reg', code)) return fail(AccountMessage.wrongCode)
-      const passwordHash = await hashPassword(password)
+      const passwordHash = await app.passwords.hash(password)
       try {
         const user = createAccount(app, { phone: stored, password_hash: passwordHash })
         return loginReply(app, user, AccountMessage.registered)

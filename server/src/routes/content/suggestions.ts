@@ -22,6 +22,7 @@ export const suggestionRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { content: string; imgs?: string } }>(
     '/submit_suggestion_user',
     {
+      config: { limits: ['suggestionPerPlayer', 'suggestionPerAddress'] },
       schema: {
         body: {
           type: 'object',

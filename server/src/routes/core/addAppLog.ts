@@ -17,7 +17,7 @@ export const addAppLogRoute: FastifyPluginAsync = async (app) => {
   app.post<{ Body: Body }>(
     '/addAppLog',
     {
-      config: { public: true },
+      config: { public: true, limits: ['appLogPerAddress', 'appLogPerPlayer'] },
       schema: {
         body: {
           type: 'object',

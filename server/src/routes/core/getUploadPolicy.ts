@@ -9,9 +9,13 @@ import { NO_FIELDS } from '../schemas'
 export const getUploadPolicyRoute: FastifyPluginAsync = async (app) => {
   const keys = { accessKeyId: app.settings.storageAccessKeyId, secret: app.settings.storageSecret }
 
-  app.post('/getUploadPolicy', { schema: { body: NO_FIELDS } }, async (request) => {
-    const origin = publicOrigin(request, app.settings.publicUrl)
-    const credentials = createUploadCredentials(keys, `${origin}/oss`, currentUser(request).id, app.now())
-    return ok({ ...credentials })
-  })
+  app.post(
+    '/getUploadPolicy',
+    { config: { limits: ['uploadPolicyPerPlayer'] }, schema: { body: NO_FIELDS } },
+    async (request) => {
+      const origin = publicOrigin(request, app.settings.publicUrl)
+      const credentials = createUploadCredentials(keys, `${origin}/oss`, currentUser(request).id, app.now())
+      return ok({ ...credentials })
+    },
+  )
 }

@@ -9,6 +9,7 @@ export const reportDeviceRoute: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { deviceInfo: string } }>(
     '/reportDevice',
     {
+      config: { limits: ['deviceReportPerAddress', 'deviceReportPerPlayer'] },
       schema: {
         body: { type: 'object', required: ['deviceInfo'], properties: { deviceInfo: text(100_000) } },
       },

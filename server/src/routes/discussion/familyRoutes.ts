@@ -59,6 +59,7 @@ export function familyRoutes(app: FastifyInstance, family: Family): void {
   app.post<{ Body: Record<string, string> }>(
     paths.addMain,
     {
+      config: { limits: ['postPerPlayer', 'postPerAddress'] },
       schema: body(['content', target], {
         content: text(MAX_POST_LENGTH),
         imgs: text(1000),
@@ -75,6 +76,7 @@ export function familyRoutes(app: FastifyInstance, family: Family): void {
   app.post<{ Body: { content: string; zplGuid: string; toGuid?: string } }>(
     paths.addReply,
     {
+      config: { limits: ['postPerPlayer', 'postPerAddress'] },
       schema: body(['content', 'zplGuid'], {
         content: text(MAX_REPLY_LENGTH),
         zplGuid: GUID,

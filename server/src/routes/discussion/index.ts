@@ -14,6 +14,7 @@ export const discussionRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { tipGuid: string; type: TipOffKind } }>(
     '/tipOff',
     {
+      config: { limits: ['tipOffPerPlayer'] },
       schema: {
         body: {
           type: 'object',
@@ -28,6 +29,7 @@ export const discussionRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: SubmissionFields }>(
     '/submit_p_s_k_user',
     {
+      config: { limits: ['customSubmissionPerPlayer', 'customSubmissionPerAddress'] },
       schema: {
         body: {
           type: 'object',

@@ -105,6 +105,7 @@ export const messageRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { toGuidList: string; title: string; msg: string } }>(
     '/sendNewMsg',
     {
+      config: { limits: ['privateMessagePerPlayer', 'privateMessagePerAddress'] },
       schema: {
         body: {
           type: 'object',

@@ -30,6 +30,7 @@ export const friendRequestRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { toGuid: string; note?: string } }>(
     '/askForFriend',
     {
+      config: { limits: ['friendRequestPerPlayer', 'friendRequestPerAddress'] },
       schema: {
         body: {
           type: 'object',
