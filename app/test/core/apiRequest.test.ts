@@ -26,12 +26,24 @@ describe('request', () => {
     ])
   })
 
-  test('a renewed token is used by the next request', async () => {
+  test('a renewed token is used by the next request and kept in storage', async () => {
     const fake = freshApp({ token: 'old' }, () => ok({ 'new-token': 'fresh' }))
     await request('/userInfo')
     await request('/userInfo')
     expect(fake.requests[1]!.headers?.['math-access-token']).toBe('fresh')
-    expect(fake.store.get('token')).toBe('old')
+    expect(fake.store.get('token')).toBe('fresh')
+  })
+
+  test('a renewal that arrives after a logout brings no token back', async () => {
+    let answer: (value: ReturnType<typeof ok>) => void = () => {}
+    const fake = freshApp({ token: 'old' }, () => new Promise((resolve) => (answer = resolve)))
+    const pending = request('/userInfo')
+    await expect.poll(() => fake.requests.length).toBe(1)
+    useUserStore().logout()
+    answer(ok({ 'new-token': 'fresh' }))
+    await pending
+    expect(useUserStore().token).toBe('')
+    expect(fake.store.has('token')).toBe(false)
   })
 
   test('code 403 with a new token logs out, emptying the token, and says so', async () => {

@@ -63,6 +63,14 @@ export function closeAccount(app: FastifyInstance, userId: number): void {
   })()
 }
 
+/** Bans an account: every call of it is refused from now on and every login ends. */
+export function banAccount(app: FastifyInstance, userId: number): void {
+  app.db.transaction(() => {
+    app.users.update(userId, { is_banned: 1 })
+    app.tokens.revokeUser(userId)
+  })()
+}
+
 /** Starts the climb again at the first question, keeping the best of the ended one in the history. */
 export function restartClimb(app: FastifyInstance, user: UserRow): void {
   const { pguid, pmain } = startingPosition(app)

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { AUTH_FAILED_CODE, fail } from '../http/envelope'
 import { HttpMessage } from '../http/messages'
+import { LimitMessage } from '../limits/messages'
 import { sharedPlugin } from '../http/sharedPlugin'
 import type { UserRow } from '../repositories/users'
 import { PasswordHasher } from './password'
@@ -9,6 +10,10 @@ export const TOKEN_HEADER = 'math-access-token'
 export const AUTH_FAILED_MESSAGE = HttpMessage.logInAgain
 
 declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** A banned player may still make the call: it shows the player that the account is banned. */
+    banned?: 'allowed'
+  }
   interface FastifyInstance {
     /** A new login for the user: the token to hand to the client. */
     issueToken(userId: number): string
@@ -58,6 +63,13 @@ export const authentication = sharedPlugin(
       const row = typeof token === 'string' && token !== '' ? app.tokens.find(token) : undefined
       const user = row && app.users.findById(row.user_id)
       if (!row || !user) return reply.send(fail(AUTH_FAILED_MESSAGE, { code: AUTH_FAILED_CODE }))
+      if (user.is_banned === 1) {
+        // However the ban was set, it ends every login of the account.
+        app.tokens.revokeUser(user.id)
+        if (request.routeOptions.config.banned !== 'allowed') {
+          return reply.send(fail(LimitMessage.banned, { code: AUTH_FAILED_CODE }))
+        }
+      }
       request.user = user
       request.session = row.session
       if (app.tokens.needsRenewal(row)) request.renewedToken = app.tokens.issue(user.id, row.session)

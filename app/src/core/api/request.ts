@@ -43,7 +43,12 @@ export async function request<T = unknown>(
 
   const envelope = toEnvelope(response.data, response.status) as Envelope<T>
   const renewed = envelope['new-token']
-  if (typeof renewed === 'string' && renewed !== '') user.setToken(renewed)
+  // The stored login keeps the newest token, so that it lasts as long as the player plays; a reply
+  // that arrives after a logout or another login renews nothing.
+  const sentToken = allHeaders['math-access-token']
+  if (typeof renewed === 'string' && renewed !== '' && sentToken !== undefined && sentToken === user.token) {
+    user.setToken(renewed, true)
+  }
   if (envelope.code === 403) {
     user.logout()
     platform.ui.toast({ title: translate('fetch.authErr'), icon: 'none' })

@@ -5,7 +5,9 @@ import { toUserRecord } from '../../repositories/userRecord'
 import { NO_FIELDS } from '../schemas'
 
 export const userInfoRoute: FastifyPluginAsync = async (app) => {
-  app.get('/userInfo', { schema: { querystring: NO_FIELDS } }, async (request) =>
-    ok({ userInfo: toUserRecord(currentUser(request)) }),
+  app.get(
+    '/userInfo',
+    { config: { banned: 'allowed' }, schema: { querystring: NO_FIELDS } },
+    async (request) => ok({ userInfo: toUserRecord(currentUser(request)) }),
   )
 }
