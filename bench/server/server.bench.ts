@@ -7,6 +7,7 @@
  *   npm run bench:server -w bench     (PLAYERS=52000 SECONDS=10 by default; CPU_PROFILE=folder
  *                                      writes a CPU profile of the game server there)
  */
+import { spawnSync } from 'node:child_process'
 import { createHash, randomBytes } from 'node:crypto'
 import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -75,7 +76,9 @@ async function main() {
   await bare.stop()
 
   const profile = process.env.CPU_PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${process.env.CPU_PROFILE}`] : []
-  const server = [...profile, '--import', 'tsx', path.join(ROOT, 'server/src/main.ts')]
+  // The compiled server, as `npm start` runs it.
+  spawnSync('npm', ['run', 'build', '-w', 'server'], { cwd: ROOT, stdio: 'inherit' })
+  const server = [...profile, path.join(ROOT, 'server/dist/main.js')]
   const game: Running = await startProcess('node', server, 8392, {
     ORVANTA_MODE: 'test',
     ORVANTA_DATA: folder,
