@@ -169,7 +169,7 @@ $S_n = \\dfrac{n\\,(a_1 + a_n)}{2}$
       body: {
         en: 'For the odd steps: what do $1 + 99$ and $3 + 97$ have in common?',
         'zh-Hans': '奇数台阶这一题：$1 + 99$ 和 $3 + 97$ 有什么共同之处？',
-        'zh-Hant': '奇數臺階這一題：$1 + 99$ 和 $3 + 97$ 有什麼共同之處？',
+        'zh-Hant': '奇數台階這一題：$1 + 99$ 和 $3 + 97$ 有什麼共同之處？',
       },
       price: 5,
     },
@@ -178,7 +178,7 @@ $S_n = \\dfrac{n\\,(a_1 + a_n)}{2}$
       body: {
         en: 'For the odd steps: there are fifty odd numbers from 1 to 99. How many such pairs do they make?',
         'zh-Hans': '奇数台阶这一题：从 1 到 99 一共有五十个奇数，它们能配成多少对这样的数？',
-        'zh-Hant': '奇數臺階這一題：從 1 到 99 一共有五十個奇數，它們能配成多少對這樣的數？',
+        'zh-Hant': '奇數台階這一題：從 1 到 99 一共有五十個奇數，它們能配成多少對這樣的數？',
       },
       price: 10,
     },

@@ -163,7 +163,7 @@ $P = \\dfrac{\\text{有利的結果數}}{\\text{所有的結果數}}$
       body: {
         en: 'For the die: two of the six equally likely faces will do.',
         'zh-Hans': '骰子这一题：六个可能性相同的点数里，有两个符合。',
-        'zh-Hant': '骰子這一題：六個可能性相同的點數里，有兩個符合。',
+        'zh-Hant': '骰子這一題：六個可能性相同的點數裡，有兩個符合。',
       },
       price: 10,
     },
