@@ -1,6 +1,7 @@
 /**
  * The seed content, as a person writes it. Every text is English, or English with Chinese versions:
- * `{ en: '…', 'zh-Hans': '…', 'zh-Hant': '…' }`. Bodies are written in the markup of ./markup.ts.
+ * `{ en: '…', 'zh-Hans': '…', 'zh-Hant': '…' }`. Bodies are Markdown for the questions read from the
+ * content folder (./markdownDocument.ts) and the markup of ./markup.ts for the TypeScript modules.
  */
 
 export type Text = string | { en: string; 'zh-Hans'?: string; 'zh-Hant'?: string }
@@ -30,6 +31,10 @@ export interface SubQuestion {
   answer: Answer
   /** Ids of further animations shown in the body (not the operation itself). */
   animations?: string[]
+  /** Further answers, as the answer panel sends them, that must be judged right. */
+  accepts?: string[]
+  /** Answers, as the answer panel sends them, that must be judged wrong. */
+  nearMisses?: string[]
 }
 
 /**
@@ -60,6 +65,8 @@ export interface MainQuestion {
   solutions: Article[]
   knowledge: Article[]
   hints: Hint[]
+  /** Bodies are Markdown (a file of the content folder), not the markup of ./markup.ts. */
+  markdown?: boolean
 }
 
 export interface LevelStory {

@@ -10,12 +10,7 @@
  *   [text](#/tm/guid)                      a link inside text
  */
 
-export interface Operation {
-  insert: string | Record<string, string>
-  attributes?: Record<string, string | boolean>
-}
-
-export const ANIMATION_MARKER = '@@交互动画@@'
+import { ANIMATION_MARKER, type Operation } from './document'
 
 const INLINE = /(\*\*[^*]+\*\*|\$[^$]+\$|\[[^\]]+\]\([^)]+\))/
 

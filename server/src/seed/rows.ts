@@ -1,7 +1,6 @@
-import type { Answer, MainQuestion, SubQuestion } from './format'
+import type { Answer, MainQuestion, SubQuestion, Text } from './format'
 import { animationUrl, seedGuid } from './format'
-import { markupToDocument } from './markup'
-import type { Text } from './format'
+import { bodyConverter } from './bodies'
 import { english, joinedText, translationsOf } from './texts'
 
 /** What the seeder writes for one sub-question. */
@@ -87,6 +86,7 @@ function animationIds(question: SubQuestion): string[] {
 }
 
 export function problemSeeds(main: MainQuestion): ProblemSeed[] {
+  const toDocument = bodyConverter(main)
   return main.questions.map((question, index) => ({
     guid: seedGuid(main.main, index + 1),
     main: main.main,
@@ -94,7 +94,7 @@ export function problemSeeds(main: MainQuestion): ProblemSeed[] {
     title: english(question.title),
     keyword: english(main.keyword),
     type1: english(main.category),
-    content: markupToDocument(english(question.body)),
+    content: toDocument(english(question.body)),
     ...answerColumns(question.answer),
     animate_js_names: animationIds(question).join(','),
     translations: translationsOf(
@@ -105,7 +105,7 @@ export function problemSeeds(main: MainQuestion): ProblemSeed[] {
         content: question.body,
         ...answerTexts(question.answer),
       },
-      { content: markupToDocument },
+      { content: toDocument },
     ),
   }))
 }

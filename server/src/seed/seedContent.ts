@@ -2,7 +2,8 @@ import type { Db } from '../db/database'
 import type { Article, Blank, MainQuestion } from './format'
 import { ladder, weeklyQuestion } from './ladder'
 import { levelStories } from './levels'
-import { markupToDocument, markupToHtml } from './markup'
+import { bodyConverter } from './bodies'
+import { markupToHtml } from './markup'
 import { problemSeeds } from './rows'
 import { english, translationsOf } from './texts'
 import { seedGuid } from './format'
@@ -38,16 +39,14 @@ export function checkLadder(mains: MainQuestion[]): void {
 }
 
 function articleRows(main: MainQuestion, articles: Article[], prefix: string) {
+  const toDocument = bodyConverter(main)
   return articles.map((article, index) => ({
     guid: `${prefix}-${String(main.main).padStart(4, '0')}-${index + 1}`,
     problem_main: main.main,
     position: index + 1,
     title: english(article.title),
-    content: markupToDocument(english(article.body)),
-    translations: translationsOf(
-      { title: article.title, content: article.body },
-      { content: markupToDocument },
-    ),
+    content: toDocument(english(article.body)),
+    translations: translationsOf({ title: article.title, content: article.body }, { content: toDocument }),
   }))
 }
 
@@ -100,8 +99,8 @@ export function seedContent(db: Db, now: number, mains: MainQuestion[] = ladder)
           problem_main: main.main,
           h_level: index + 1,
           gen: hint.price,
-          content: markupToDocument(english(hint.body)),
-          translations: translationsOf({ content: hint.body }, { content: markupToDocument }),
+          content: bodyConverter(main)(english(hint.body)),
+          translations: translationsOf({ content: hint.body }, { content: bodyConverter(main) }),
           created_at: now,
         }),
       )

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import { composedAnswer } from '../../src/seed/answers'
 import type { Answer } from '../../src/seed/format'
 import { signIn, startServer, withToken, type TestServer } from '../helpers'
 
@@ -34,18 +35,7 @@ export function api(app: FastifyInstance, token: string) {
 }
 
 /** The answer a player composes for a seeded question, as the answer panel sends it. */
-export function composed(answer: Answer): string {
-  switch (answer.type) {
-    case 'blanks':
-      return answer.blanks.map((blank) => blank.answer.split('|')[0]).join(',')
-    case 'single':
-      return answer.correct
-    case 'multiple':
-      return answer.correct.join(',')
-    case 'operation':
-      return '对'
-  }
-}
+export const composed = composedAnswer
 
 /** An answer one step away from the seeded one: the last digit changed, another option, one option more. */
 export function nearMiss(answer: Answer): string {

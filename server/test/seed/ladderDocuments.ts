@@ -1,11 +1,7 @@
-import { existsSync } from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { convertContent } from '../../../app/src/core/content/convert'
 import type { MainQuestion, Text } from '../../src/seed/format'
-import { markupToDocument, type Operation } from '../../src/seed/markup'
-
-const ASSETS_DIR = fileURLToPath(new URL('../../assets/', import.meta.url))
+import { bodyConverter } from '../../src/seed/bodies'
+import type { Operation } from '../../src/seed/document'
 
 /** One rich text of the seed, in one language, with where it comes from. */
 export interface SeedDocument {
@@ -18,10 +14,12 @@ export interface SeedDocument {
   minor?: number
   title: string
   markup: string
+  /** The markup is Markdown (a content file). */
+  markdown: boolean
 }
 
 /** Every language version of a text: English first, then the Chinese ones that are written. */
-export function versions(text: Text): [language: string, value: string][] {
+export function textVersions(text: Text): [language: string, value: string][] {
   if (typeof text === 'string') return [['en', text]]
   return Object.entries(text).filter((entry): entry is [string, string] => typeof entry[1] === 'string')
 }
@@ -35,7 +33,7 @@ function inLanguage(text: Text, language: string): string {
 export function documentsOf(main: MainQuestion): SeedDocument[] {
   const documents: SeedDocument[] = []
   const add = (kind: SeedDocument['kind'], where: string, title: Text, body: Text, minor?: number) => {
-    for (const [language, markup] of versions(body)) {
+    for (const [language, markup] of textVersions(body)) {
       documents.push({
         place: where,
         language,
@@ -44,6 +42,7 @@ export function documentsOf(main: MainQuestion): SeedDocument[] {
         minor,
         title: inLanguage(title, language),
         markup,
+        markdown: Boolean(main.markdown),
       })
     }
   }
@@ -67,7 +66,7 @@ export interface ConvertedDocument {
 
 /** The document as the server stores it, read back and converted as the app converts it. */
 export function convert(document: SeedDocument): ConvertedDocument {
-  const parsed = JSON.parse(markupToDocument(document.markup)) as { ops: Operation[] }
+  const parsed = JSON.parse(bodyConverter(document)(document.markup)) as { ops: Operation[] }
   return { ops: parsed.ops, html: convertContent(parsed.ops, document.title) }
 }
 
@@ -92,13 +91,7 @@ export function questionLinksOf(html: string): string[] {
   return [...html.matchAll(/href="#\/tm\/([^"]*)"/g)].map(([, guid]) => guid)
 }
 
-/** Whether an address under /assets/ names a file the server serves from its packaged assets. */
-export function servedAssetExists(address: string): boolean {
-  if (!address.startsWith('/assets/')) return false
-  const relative = address.slice('/assets/'.length)
-  const file = path.resolve(ASSETS_DIR, relative)
-  return file.startsWith(ASSETS_DIR) && existsSync(file)
-}
+export { servedAssetExists } from '../../src/seed/servedAssets'
 
 /** The rows of each table of a markup text, as cell counts. */
 export function tableShapes(markup: string): number[][] {
