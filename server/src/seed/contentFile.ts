@@ -396,10 +396,11 @@ function mainOf(front: FrontMatter, sections: Section[]): MainQuestion {
     return { title, body, ...answer, ...(animations.length > 0 ? { animations } : {}) }
   })
   const articles = (kind: SectionKind): Article[] =>
-    textsOf(sections, kind).map(({ title, body }) => ({ title, body }))
-  const hints: Hint[] = textsOf(sections, 'Hint').map(({ body }, index) => ({
+    textsOf(sections, kind).map(({ title, body, numbers }) => ({ title, body, ...covering(numbers) }))
+  const hints: Hint[] = textsOf(sections, 'Hint').map(({ body, numbers }, index) => ({
     body,
     price: front.prices[index],
+    ...covering(numbers),
   }))
   return {
     main: front.main,

@@ -58,7 +58,8 @@ describe('a content file', () => {
       attributes: { alt: '三根柱子，第一根上有三个圆盘' },
     })
     expect(content!.main.hints.map((hint) => hint.price)).toEqual([5, 10])
-    expect(content!.main.solutions).toHaveLength(1)
+    expect(content!.main.solutions.map((solution) => solution.covers)).toEqual([[1, 2, 3]])
+    expect(content!.main.hints.map((hint) => hint.covers)).toEqual([[1, 2, 3], [1]])
   })
 
   test.each([
