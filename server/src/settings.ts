@@ -56,7 +56,8 @@ export const DEVELOPMENT_PASSPHRASE = 'orv4nta26'
 export const DEVELOPMENT_STORAGE_SECRET = 'orvanta-development-storage-secret'
 export const PASSPHRASE_LENGTH = 9
 
-const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url))
+/** The repository's root, from the sources and from the bundle in server/dist alike. */
+export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url))
 const MODES: readonly Mode[] = ['development', 'test', 'production']
 const LOG_LEVELS: readonly LogLevel[] = ['silent', 'error', 'warn', 'info', 'debug']
 

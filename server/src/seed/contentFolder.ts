@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { REPO_ROOT } from '../settings'
 import { parseContentFile, type ContentFile, type ContentProblem } from './contentFile'
 
 /** The repository's content folder; the ladder's files are in its `ladder/` folder. */
-export const CONTENT_FOLDER = fileURLToPath(new URL('../../../content/', import.meta.url))
+export const CONTENT_FOLDER = path.join(REPO_ROOT, 'content')
 
 export interface ContentFolder {
   files: ContentFile[]

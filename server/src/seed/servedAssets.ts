@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { REPO_ROOT } from '../settings'
 
-const ASSETS_DIR = fileURLToPath(new URL('../../assets/', import.meta.url))
+const ASSETS_DIR = path.join(REPO_ROOT, 'server', 'assets') + path.sep
 
 /** Whether an address under /assets/ names a file the server serves from its packaged assets. */
 export function servedAssetExists(address: string): boolean {
