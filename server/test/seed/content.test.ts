@@ -115,7 +115,9 @@ describe('every seeded answer', () => {
 })
 
 /** The main questions whose every sub-question has its own worked solution and hints; the others follow. */
-const WORKED_PER_SUB_QUESTION = new Set([1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23])
+const WORKED_PER_SUB_QUESTION = new Set([
+  1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23,
+])
 
 describe('every main question', () => {
   test.each(ladder.map((main) => [main.main, main] as const))(
