@@ -27,8 +27,18 @@ How high up the bookcase does it reach? Then the top slips $7$ feet down the boo
       answer: {
         type: 'blanks',
         blanks: [
-          { mark: 'Height', answer: '12', numeric: true, format: 'feet' },
-          { mark: 'Foot slides', answer: '7', numeric: true, format: 'feet' },
+          {
+            mark: { en: 'Height', 'zh-Hans': '高度', 'zh-Hant': '高度' },
+            answer: '12',
+            numeric: true,
+            format: { en: 'feet', 'zh-Hans': '英尺数', 'zh-Hant': '英尺數' },
+          },
+          {
+            mark: { en: 'Foot slides', 'zh-Hans': '梯脚滑出', 'zh-Hant': '梯腳滑出' },
+            answer: '7',
+            numeric: true,
+            format: { en: 'feet', 'zh-Hans': '英尺数', 'zh-Hant': '英尺數' },
+          },
         ],
       },
     },
@@ -41,7 +51,14 @@ How high up the bookcase does it reach? Then the top slips $7$ feet down the boo
       },
       answer: {
         type: 'blanks',
-        blanks: [{ mark: 'Diagonal', answer: '29', numeric: true, format: 'feet' }],
+        blanks: [
+          {
+            mark: { en: 'Diagonal', 'zh-Hans': '对角线', 'zh-Hant': '對角線' },
+            answer: '29',
+            numeric: true,
+            format: { en: 'feet', 'zh-Hans': '英尺数', 'zh-Hant': '英尺數' },
+          },
+        ],
       },
     },
   ],

@@ -21,8 +21,18 @@ $360$ 有多少個因數（$1$ 和 $360$ 也算在內）？恰好有 $10$ 個因
       answer: {
         type: 'blanks',
         blanks: [
-          { mark: 'Divisors of 360', answer: '24', numeric: true, format: 'a whole number' },
-          { mark: 'Smallest', answer: '48', numeric: true, format: 'a whole number' },
+          {
+            mark: { en: 'Divisors of 360', 'zh-Hans': '360 的约数个数', 'zh-Hant': '360 的因數個數' },
+            answer: '24',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
+          {
+            mark: { en: 'Smallest', 'zh-Hans': '最小的数', 'zh-Hant': '最小的數' },
+            answer: '48',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
         ],
       },
     },
@@ -35,7 +45,14 @@ $360$ 有多少個因數（$1$ 和 $360$ 也算在內）？恰好有 $10$ 個因
       },
       answer: {
         type: 'blanks',
-        blanks: [{ mark: 'Divisors', answer: '12', numeric: true, format: 'a whole number' }],
+        blanks: [
+          {
+            mark: { en: 'Divisors', 'zh-Hans': '约数个数', 'zh-Hant': '因數個數' },
+            answer: '12',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
+        ],
       },
     },
   ],

@@ -15,8 +15,18 @@ export const main24: MainQuestion = {
       answer: {
         type: 'blanks',
         blanks: [
-          { mark: 'MATHS', answer: '120', numeric: true, format: 'a whole number' },
-          { mark: 'LADDER', answer: '360', numeric: true, format: 'a whole number' },
+          {
+            mark: { en: 'MATHS', 'zh-Hans': 'MATHS', 'zh-Hant': 'MATHS' },
+            answer: '120',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
+          {
+            mark: { en: 'LADDER', 'zh-Hans': 'LADDER', 'zh-Hant': 'LADDER' },
+            answer: '360',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
         ],
       },
     },
@@ -29,7 +39,14 @@ export const main24: MainQuestion = {
       },
       answer: {
         type: 'blanks',
-        blanks: [{ mark: 'Ways', answer: '12', numeric: true, format: 'a whole number' }],
+        blanks: [
+          {
+            mark: { en: 'Ways', 'zh-Hans': '坐法数', 'zh-Hant': '坐法數' },
+            answer: '12',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
+        ],
       },
     },
   ],

@@ -28,8 +28,18 @@ When all seven squares are down, what is the long side of the rectangle, and wha
       answer: {
         type: 'blanks',
         blanks: [
-          { mark: 'Long side', answer: '21', numeric: true, format: 'a whole number' },
-          { mark: 'Area', answer: '273', numeric: true, format: 'a whole number' },
+          {
+            mark: { en: 'Long side', 'zh-Hans': '长边', 'zh-Hant': '長邊' },
+            answer: '21',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
+          {
+            mark: { en: 'Area', 'zh-Hans': '面积', 'zh-Hant': '面積' },
+            answer: '273',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
         ],
       },
       animations: ['q-fibonacci'],

@@ -26,7 +26,14 @@ How many years did Diophantus live?`,
       },
       answer: {
         type: 'blanks',
-        blanks: [{ mark: 'Years', answer: '84', numeric: true, format: 'a whole number' }],
+        blanks: [
+          {
+            mark: { en: 'Years', 'zh-Hans': '岁数', 'zh-Hant': '歲數' },
+            answer: '84',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
+        ],
       },
     },
     {
@@ -38,7 +45,14 @@ How many years did Diophantus live?`,
       },
       answer: {
         type: 'blanks',
-        blanks: [{ mark: 'Largest', answer: '54', numeric: true, format: 'a whole number' }],
+        blanks: [
+          {
+            mark: { en: 'Largest', 'zh-Hans': '最大的数', 'zh-Hant': '最大的數' },
+            answer: '54',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
+        ],
       },
     },
   ],

@@ -43,8 +43,18 @@ No animation on your screen? [Answer on paper](#/tm/${seedGuid(27, 2)}).`,
       answer: {
         type: 'blanks',
         blanks: [
-          { mark: 'Sum', answer: '15', numeric: true, format: 'a whole number' },
-          { mark: 'Centre', answer: '5', numeric: true, format: 'a digit' },
+          {
+            mark: { en: 'Sum', 'zh-Hans': '和', 'zh-Hant': '和' },
+            answer: '15',
+            numeric: true,
+            format: { en: 'a whole number', 'zh-Hans': '一个整数', 'zh-Hant': '一個整數' },
+          },
+          {
+            mark: { en: 'Centre', 'zh-Hans': '中心', 'zh-Hant': '中心' },
+            answer: '5',
+            numeric: true,
+            format: { en: 'a digit', 'zh-Hans': '一位数字', 'zh-Hant': '一位數字' },
+          },
         ],
       },
     },

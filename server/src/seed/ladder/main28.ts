@@ -35,7 +35,14 @@ A. $\\tfrac13$    B. $\\tfrac12$    C. $\\tfrac23$    D. $1$`,
       },
       answer: {
         type: 'blanks',
-        blanks: [{ mark: 'P', answer: '1/3', numeric: true, format: 'e.g. 1/4' }],
+        blanks: [
+          {
+            mark: { en: 'P', 'zh-Hans': 'P', 'zh-Hant': 'P' },
+            answer: '1/3',
+            numeric: true,
+            format: { en: 'e.g. 1/4', 'zh-Hans': '例如 1/4', 'zh-Hant': '例如 1/4' },
+          },
+        ],
       },
     },
   ],
