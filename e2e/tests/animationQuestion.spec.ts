@@ -22,14 +22,43 @@ async function submitAnswer(page: Page): Promise<void> {
   await page.locator('[data-test="answer-submit"]').tap()
 }
 
-/** Takes the 2 g off both pans, then two unknown weights and two 4 g weights. */
+/**
+ * The weights in the scale's order: three x and 2 g on the left, 8 g, 4 g and 2 g on the right. Solving
+ * takes the 2 g off both pans, then two x and the 8 g, leaving one x against the 4 g.
+ */
+const SOLVING_WEIGHTS = [3, 6, 0, 1, 4]
+
+/** Solves the scale with the keyboard: the arrow keys walk the weights, Enter lifts one off. */
 async function solveScale(scale: Frame): Promise<void> {
   const canvas = scale.locator('canvas')
   await canvas.focus()
-  for (const key of ['Enter', 'ArrowRight', 'Enter', 'ArrowRight', 'ArrowRight', 'Enter'])
-    await canvas.press(key)
-  for (const key of ['ArrowRight', 'Enter', 'ArrowRight', 'Enter', 'ArrowRight', 'Enter'])
-    await canvas.press(key)
+  let at = 0
+  for (const weight of SOLVING_WEIGHTS) {
+    for (; at !== weight; at = (at + 1) % 7) await canvas.press('ArrowRight')
+    await canvas.press('Enter')
+  }
+}
+
+interface ScaleScene {
+  pans: Record<'left' | 'right', { x: number; y: number }>
+  weights: { label: string; onPan: boolean; at: { x: number; y: number } }[]
+  settled: boolean
+}
+
+async function sceneOf(scale: Frame): Promise<ScaleScene> {
+  const scene = await scale.locator('[data-animation-root]').getAttribute('data-scene')
+  return JSON.parse(scene ?? '{}') as ScaleScene
+}
+
+/** Taps a weight where the scale draws it, as a finger would, once the scale has settled. */
+async function tapWeight(page: Page, scale: Frame, index: number, settle = true): Promise<void> {
+  const frame = await page.locator('iframe#balance_scale').boundingBox()
+  if (!frame) throw new Error('the scale is not on screen')
+  const { at } = (await sceneOf(scale)).weights[index]
+  await page.touchscreen.tap(frame.x + at.x, frame.y + at.y)
+  await expect.poll(async () => (await sceneOf(scale)).weights[index].onPan).toBe(false)
+  // The next weight is tapped where it comes to rest.
+  if (settle) await expect.poll(async () => (await sceneOf(scale)).settled).toBe(true)
 }
 
 /** Taps the left, middle or right peg of the tower by finger. */
@@ -65,6 +94,36 @@ test.describe('the brass scale', () => {
       ),
     ).toMatchObject({ questionNumber: 6 })
     await expectMain(page, 7, 11_000)
+  })
+
+  test('tapped weights come off their pans, the heavier pan sinks, and the solved scale passes', async ({
+    page,
+  }) => {
+    await page.goto(`/#/pages/tm/tm?pguid=${SCALE_QUESTION}`)
+    await expectMain(page, 6)
+    const scale = await frameOf(page, 'iframe#balance_scale')
+    await page
+      .locator('[data-test="tm-body"]')
+      .last()
+      .evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
+    await expect.poll(async () => (await sceneOf(scale)).settled).toBe(true)
+    const level = (await sceneOf(scale)).pans
+    expect(level.left.y).toBe(level.right.y)
+
+    // Without the 8 g the left pan (14 g) outweighs the right (6 g) and hangs lower on the screen.
+    await tapWeight(page, scale, 4)
+    const tilted = (await sceneOf(scale)).pans
+    expect(tilted.left.y).toBeGreaterThan(level.left.y)
+    expect(tilted.right.y).toBeLessThan(level.right.y)
+    await expect(scale.locator('[data-balance]')).toHaveText('The left pan is heavier')
+
+    // The tilted pan's weights are tapped where they are drawn; the 8 g stays off.
+    for (const weight of [3, 6, 0]) await tapWeight(page, scale, weight)
+    await tapWeight(page, scale, 1, false)
+    await expectToast(page, 'Operation saved')
+    await expect(scale.locator('[data-balance]')).toHaveText('The scale is level')
+    await submitAnswer(page)
+    await expectMain(page, 7)
   })
 
   test('an unsolved scale is judged wrong', async ({ page }) => {

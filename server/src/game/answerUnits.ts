@@ -11,7 +11,7 @@ interface Unit {
 }
 
 const UNITS: Unit[] = [
-  { invitedBy: /\bgrams?\b/i, forms: ['g', 'gram', 'grams', '克'] },
+  { invitedBy: /\bgrams?\b/i, forms: ['g', 'gram', 'grams', '克', '公克'] },
   { invitedBy: /\b(feet|foot)\b/i, forms: ['ft', 'foot', 'feet', "'", '英尺', '尺'] },
   { invitedBy: /\bturns?\b/i, forms: ['turn', 'turns', '圈', '转', '轉'] },
   { invitedBy: /\b(degrees?|angle)/i, forms: ['°', 'deg', 'degree', 'degrees', '度'] },

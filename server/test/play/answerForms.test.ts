@@ -48,6 +48,7 @@ describe('answers as people write them', () => {
     ['a unit the placeholder names, glued', '4g', grams, true],
     ['a unit the placeholder names, spelled out', '4 grams', grams, true],
     ['a unit in Chinese', '4克', grams, true],
+    ['a unit in traditional Chinese', '4 公克', grams, true],
     ['the wrong number with its unit', '5 g', grams, false],
     ['a unit the blank does not invite', '4 kg', grams, 'notANumber'],
     ['feet as ft', '12 ft', feet, true],

@@ -1,9 +1,10 @@
 /*
  * Orvanta question animation "balance_scale": a brass scale with three equal unknown weights and 2 g on
- * the left pan, 14 g (2 g and three 4 g) on the right. Tap a weight (or pick it with the arrow keys and
- * press Enter) to take it off its pan or put it back; the beam shows which side is heavier. When only one
- * unknown weight is left, alone and balanced, the player has found what it weighs: that reports
- * done(true), and a weight moved after that reports done(false).
+ * the left pan, 8 g, 4 g and 2 g on the right. Tap a weight (or pick it with the arrow keys and press
+ * Enter) to take it off its pan or put it back; the heavier pan sinks, the further the heavier it is.
+ * When only one unknown weight is left, alone and balanced, the player has found what it weighs: that
+ * reports done(true), and a weight moved after that reports done(false). The root element's
+ * data-scene attribute tells where each weight and pan is drawn, in CSS pixels of the view.
  */
 ;(function () {
   'use strict'
@@ -12,15 +13,29 @@
   var reduced = window.matchMedia && window.matchMedia('(prefers-reduced-motion: reduce)').matches
   var language = (navigator.language || 'en').toLowerCase()
   var WORDS = /^zh-(tw|hk|mo|hant)/.test(language)
-    ? { found: '找到了：一個砝碼就是這麼重', left: '左盤', right: '右盤', level: '平衡', heavier: '較重', how: '點砝碼，拿下或放回' }
+    ? {
+        found: '找到了：一個砝碼就是這麼重',
+        level: '天平平衡',
+        leftHeavier: '左盤較重',
+        rightHeavier: '右盤較重',
+        state: '左盤 {left} 個砝碼，右盤 {right} 個砝碼。{balance}',
+        how: '點砝碼，拿下或放回',
+      }
     : /^zh/.test(language)
-      ? { found: '找到了：一个砝码就是这么重', left: '左盘', right: '右盘', level: '平衡', heavier: '较重', how: '点砝码，拿下或放回' }
+      ? {
+          found: '找到了：一个砝码就是这么重',
+          level: '天平平衡',
+          leftHeavier: '左盘较重',
+          rightHeavier: '右盘较重',
+          state: '左盘 {left} 个砝码，右盘 {right} 个砝码。{balance}',
+          how: '点砝码，拿下或放回',
+        }
       : {
           found: 'Found: one weight weighs what the right pan holds',
-          left: 'Left pan',
-          right: 'Right pan',
-          level: 'level',
-          heavier: 'heavier',
+          level: 'The scale is level',
+          leftHeavier: 'The left pan is heavier',
+          rightHeavier: 'The right pan is heavier',
+          state: 'Left pan: {left} weights, right pan: {right} weights. {balance}',
           how: 'Tap a weight to lift it off its pan or put it back',
         }
   var UNKNOWN = 4
@@ -32,10 +47,9 @@
     { side: 'left', grams: UNKNOWN, unknown: true },
     { side: 'left', grams: UNKNOWN, unknown: true },
     { side: 'left', grams: 2 },
+    { side: 'right', grams: 8 },
+    { side: 'right', grams: 4 },
     { side: 'right', grams: 2 },
-    { side: 'right', grams: 4 },
-    { side: 'right', grams: 4 },
-    { side: 'right', grams: 4 },
   ].map(function (weight) {
     weight.onPan = true
     return weight
@@ -170,8 +184,9 @@
   scene.add(highlight)
 
   weights.forEach(function (weight) {
-    var radius = weight.unknown ? 0.3 : weight.grams === 2 ? 0.2 : 0.26
-    var height = weight.unknown ? 0.62 : weight.grams === 2 ? 0.34 : 0.48
+    // Known weights grow with their mass, so that 8 g looks heavier than 2 g.
+    var radius = weight.unknown ? 0.34 : 0.22 + weight.grams * 0.02
+    var height = weight.unknown ? 0.66 : 0.4 + weight.grams * 0.04
     var face = new THREE.MeshStandardMaterial({
       map: labelTexture(weight.unknown ? 'x' : weight.grams + ' g', weight.unknown ? '#f0b85a' : '#e8d2a8'),
       metalness: 0.5,
@@ -195,10 +210,11 @@
   var tilt = 0
   var tiltSpeed = 0
 
+  // A positive tilt turns the beam anticlockwise as the player sees it: the left end down.
   function panCentre(side) {
     var sign = side === 'left' ? -1 : 1
     var x = Math.cos(tilt) * ARM * sign
-    var y = beam.position.y + Math.sin(tilt) * ARM * -sign
+    var y = beam.position.y + Math.sin(tilt) * ARM * sign
     return new THREE.Vector3(x, y - HANG, 0)
   }
 
@@ -207,7 +223,7 @@
       return other.side === weight.side && other.onPan === weight.onPan
     })
     var index = group.indexOf(weight)
-    var spread = Math.min(0.58, 2.2 / Math.max(1, group.length))
+    var spread = Math.min(0.72, 2.3 / Math.max(1, group.length))
     var offset = (index - (group.length - 1) / 2) * spread
     if (weight.onPan) {
       var centre = panCentre(weight.side)
@@ -244,16 +260,23 @@
   live.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)'
   root.appendChild(live)
 
-  function describe() {
+  function balanceWords() {
     var left = panMass('left')
     var right = panMass('right')
-    var state = left === right ? WORDS.level : (left > right ? WORDS.left : WORDS.right) + ' ' + WORDS.heavier
+    return left === right ? WORDS.level : left > right ? WORDS.leftHeavier : WORDS.rightHeavier
+  }
+
+  function describe() {
     var count = function (side) {
       return weights.filter(function (weight) {
         return weight.side === side && weight.onPan
       }).length
     }
-    live.textContent = WORDS.left + ': ' + count('left') + ', ' + WORDS.right + ': ' + count('right') + '. ' + state
+    live.textContent = WORDS.state
+      .replace('{left}', count('left'))
+      .replace('{right}', count('right'))
+      .replace('{balance}', balanceWords())
+    showCaption()
   }
 
   function toggle(weight) {
@@ -271,9 +294,20 @@
 
   var raycaster = new THREE.Raycaster()
   var pointer2 = new THREE.Vector2()
-  canvas.addEventListener('pointerdown', function (event) {
-    var bounds = canvas.getBoundingClientRect()
-    pointer2.set(((event.clientX - bounds.left) / bounds.width) * 2 - 1, -((event.clientY - bounds.top) / bounds.height) * 2 + 1)
+  // A fingertip is wide: a tap this close to a weight's drawn centre still takes it.
+  var FINGER_PX = 26
+
+  /** Where a point of the scene is drawn, in CSS pixels of the canvas. */
+  function onScreen(point) {
+    var projected = point.clone().project(camera)
+    return { x: ((projected.x + 1) / 2) * canvas.clientWidth, y: ((1 - projected.y) / 2) * canvas.clientHeight }
+  }
+
+  function weightAt(x, y) {
+    // The meshes are cast against where they are drawn now, not where the last frame left their matrices.
+    scene.updateMatrixWorld(true)
+    camera.updateMatrixWorld()
+    pointer2.set((x / canvas.clientWidth) * 2 - 1, -(y / canvas.clientHeight) * 2 + 1)
     raycaster.setFromCamera(pointer2, camera)
     var hits = raycaster.intersectObjects(
       weights.map(function (weight) {
@@ -281,12 +315,32 @@
       }),
       true,
     )
-    if (hits.length === 0) return
-    var object = hits[0].object
-    while (object && !object.userData.weight) object = object.parent
-    if (!object) return
-    selected = weights.indexOf(object.userData.weight)
-    toggle(object.userData.weight)
+    for (var i = 0; i < hits.length; i++) {
+      var object = hits[i].object
+      while (object && !object.userData.weight) object = object.parent
+      if (object) return object.userData.weight
+    }
+    var nearest = null
+    var best = FINGER_PX
+    weights.forEach(function (weight) {
+      var centre = onScreen(weight.mesh.position)
+      var distance = Math.hypot(centre.x - x, centre.y - y)
+      if (distance < best) {
+        best = distance
+        nearest = weight
+      }
+    })
+    return nearest
+  }
+
+  canvas.addEventListener('pointerdown', function (event) {
+    var bounds = canvas.getBoundingClientRect()
+    var scaleX = canvas.clientWidth / Math.max(1, bounds.width)
+    var scaleY = canvas.clientHeight / Math.max(1, bounds.height)
+    var weight = weightAt((event.clientX - bounds.left) * scaleX, (event.clientY - bounds.top) * scaleY)
+    if (!weight) return
+    selected = weights.indexOf(weight)
+    toggle(weight)
   })
 
   canvas.addEventListener('keydown', function (event) {
@@ -304,10 +358,19 @@
   canvas.addEventListener('blur', wake)
 
   var how = document.createElement('div')
-  how.textContent = WORDS.how
   how.style.cssText =
-    'position:absolute;left:12px;top:12px;color:#f3e3c0;opacity:0.75;font:italic 13px ' + SERIF + ';pointer-events:none'
+    'position:absolute;left:12px;top:10px;right:12px;color:#f3e3c0;opacity:0.85;font:italic 13px ' + SERIF + ';pointer-events:none'
   root.appendChild(how)
+  var stateLine = document.createElement('div')
+  stateLine.setAttribute('data-balance', '')
+  stateLine.style.cssText =
+    'position:absolute;left:12px;top:28px;color:#f0b85a;font:bold 13px ' + SERIF + ';pointer-events:none'
+  root.appendChild(stateLine)
+
+  function showCaption() {
+    how.textContent = reported ? '\u2713 ' + WORDS.found : WORDS.how
+    stateLine.textContent = balanceWords()
+  }
 
   // The result goes to the question as soon as it changes: found once the scale shows it, lost again
   // when a weight moves after that.
@@ -316,7 +379,7 @@
     var now = solved()
     if (now === reported) return
     reported = now
-    how.textContent = now ? '\u2713 ' + WORDS.found : WORDS.how
+    showCaption()
     if (typeof showContinueButton !== 'undefined' && showContinueButton === true && typeof done === 'function') {
       done(now)
     }
@@ -350,9 +413,12 @@
     return !moving && Math.abs(tiltSpeed) < 0.0005 && Math.abs(targetTilt() - tilt) < 0.0005
   }
 
+  // The beam turns in proportion to the difference of the pans, up to its stop at the full 14 g.
+  var MAX_TILT = 0.3
+  var FULL_DIFFERENCE = 14
   function targetTilt() {
     var difference = panMass('left') - panMass('right')
-    return Math.max(-0.32, Math.min(0.32, difference * 0.035))
+    return MAX_TILT * Math.max(-1, Math.min(1, difference / FULL_DIFFERENCE))
   }
 
   function frame(now) {
@@ -370,7 +436,7 @@
       tiltSpeed += ((targetTilt() - tilt) * 28 - tiltSpeed * 5) * delta
       tilt += tiltSpeed * delta
     }
-    beam.rotation.z = -tilt
+    beam.rotation.z = tilt
     placeAll(clock)
     var focused = document.activeElement === canvas && selected >= 0
     highlight.visible = focused
@@ -379,8 +445,33 @@
       highlight.position.set(mesh.position.x, mesh.position.y - weights[selected].height / 2 + 0.02, mesh.position.z)
     }
     renderer.render(scene, camera)
+    publishScene()
     if (settled() && !focused) running = false
     else requestAnimationFrame(frame)
+  }
+
+  /** Where the pans and weights are drawn, for assistive tools and tests that tap them. */
+  function publishScene() {
+    var place = function (point) {
+      var at = onScreen(point)
+      return { x: Math.round(at.x), y: Math.round(at.y) }
+    }
+    root.setAttribute(
+      'data-scene',
+      JSON.stringify({
+        pans: { left: place(pans.left.position), right: place(pans.right.position) },
+        weights: weights.map(function (weight) {
+          return {
+            label: weight.unknown ? 'x' : weight.grams + ' g',
+            side: weight.side,
+            onPan: weight.onPan,
+            at: place(weight.mesh.position),
+          }
+        }),
+        solved: reported,
+        settled: settled(),
+      }),
+    )
   }
 
   function wake() {
