@@ -1,11 +1,12 @@
 import { sharedPlugin } from '../http/sharedPlugin'
 import { seedContent } from './seedContent'
 
-/** Loads the seed content at every start: the first start fills an empty database, later ones update it. */
+/** Brings the database's seed content to the content files' version at every start. */
 export const seedPlugin = sharedPlugin(
   'seed-content',
   async (app) => {
-    seedContent(app.db, app.now())
+    const outcome = seedContent(app.db, app.now())
+    app.log.info({ outcome }, 'seed content')
   },
   ['settings-and-database'],
 )

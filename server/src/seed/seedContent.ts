@@ -1,12 +1,7 @@
 import type { Db } from '../db/database'
-import type { Article, Blank, MainQuestion } from './format'
+import type { Blank, MainQuestion } from './format'
 import { ladder, weeklyQuestion } from './ladder'
-import { levelStories } from './levels'
-import { bodyConverter } from './bodies'
-import { markupToHtml } from './markup'
-import { problemSeeds } from './rows'
-import { english, translationsOf } from './texts'
-import { seedGuid } from './format'
+import { contentVersion, seedPlan } from './seedPlan'
 
 /** The `amark`, `aformat` and `answer` columns list the blanks comma-separated. */
 function holdsComma(blank: Blank): boolean {
@@ -38,24 +33,33 @@ export function checkLadder(mains: MainQuestion[]): void {
   })
 }
 
-function articleRows(main: MainQuestion, articles: Article[], prefix: string) {
-  const toDocument = bodyConverter(main)
-  return articles.map((article, index) => ({
-    guid: `${prefix}-${String(main.main).padStart(4, '0')}-${index + 1}`,
-    problem_main: main.main,
-    position: index + 1,
-    title: english(article.title),
-    content: toDocument(english(article.body)),
-    translations: translationsOf({ title: article.title, content: article.body }, { content: toDocument }),
-  }))
+const SEEDED_GUIDS = { solutions: 'sl-%', knowledge_points: 'kn-%', hints: 'hint-%' } as const
+
+/** Seeded rows of a table that the plan no longer holds (a hint or article taken out of its file). */
+function deleteStale(db: Db, table: keyof typeof SEEDED_GUIDS, kept: { guid: string }[]): void {
+  const guids = JSON.stringify(kept.map((row) => row.guid))
+  db.prepare(`DELETE FROM ${table} WHERE guid LIKE ? AND guid NOT IN (SELECT value FROM json_each(?))`).run(
+    SEEDED_GUIDS[table],
+    guids,
+  )
 }
 
+export type SeedOutcome = 'updated' | 'unchanged'
+
 /**
- * Writes the seed content into the database, in one transaction. Running it again updates the texts
- * in place and keeps every count and every player's progress.
+ * Brings the database's seed content to the version of the given ladder, in one transaction: rows are
+ * written in place by guid, so every count and every player's passes, favorites, marks and discussions
+ * keep pointing at the same questions; seeded hints and articles that the ladder no longer holds are
+ * removed. When the stored content version is the ladder's, nothing is written.
  */
-export function seedContent(db: Db, now: number, mains: MainQuestion[] = ladder): void {
+export function seedContent(db: Db, now: number, mains: MainQuestion[] = ladder): SeedOutcome {
   checkLadder(mains)
+  const plan = seedPlan(mains, weeklyQuestion)
+  const version = contentVersion(plan)
+  const stored = db.prepare('SELECT hash FROM content_version WHERE id = 1').get() as
+    { hash: string } | undefined
+  if (stored?.hash === version) return 'unchanged'
+
   const upsertProblem = db.prepare(`
     INSERT INTO problems (guid, main, minor, title, keyword, type1, content, atype, amark, aformat, aisnumber,
       answer, animate_js_names, translations, created_at)
@@ -69,8 +73,8 @@ export function seedContent(db: Db, now: number, mains: MainQuestion[] = ladder)
     db.prepare(`
       INSERT INTO ${table} (guid, problem_main, position, title, content, translations, created_at)
       VALUES (@guid, @problem_main, @position, @title, @content, @translations, @created_at)
-      ON CONFLICT (guid) DO UPDATE SET title = excluded.title, content = excluded.content,
-        translations = excluded.translations`)
+      ON CONFLICT (guid) DO UPDATE SET problem_main = excluded.problem_main, position = excluded.position,
+        title = excluded.title, content = excluded.content, translations = excluded.translations`)
   const upsertSolution = upsertArticle('solutions')
   const upsertKnowledge = upsertArticle('knowledge_points')
   const upsertHint = db.prepare(`
@@ -85,36 +89,21 @@ export function seedContent(db: Db, now: number, mains: MainQuestion[] = ladder)
   const insertWeekly = db.prepare(
     'INSERT OR IGNORE INTO weekly_problems (problem_guid, starts_at) VALUES (?, ?)',
   )
+  const storeVersion = db.prepare(`
+    INSERT INTO content_version (id, hash, seeded_at) VALUES (1, ?, ?)
+    ON CONFLICT (id) DO UPDATE SET hash = excluded.hash, seeded_at = excluded.seeded_at`)
 
   db.transaction(() => {
-    for (const main of mains) {
-      for (const row of problemSeeds(main)) upsertProblem.run({ ...row, created_at: now })
-      for (const row of articleRows(main, main.solutions, 'sl'))
-        upsertSolution.run({ ...row, created_at: now })
-      for (const row of articleRows(main, main.knowledge, 'kn'))
-        upsertKnowledge.run({ ...row, created_at: now })
-      main.hints.forEach((hint, index) =>
-        upsertHint.run({
-          guid: `hint-${String(main.main).padStart(4, '0')}-${index + 1}`,
-          problem_main: main.main,
-          h_level: index + 1,
-          gen: hint.price,
-          content: bodyConverter(main)(english(hint.body)),
-          translations: translationsOf({ content: hint.body }, { content: bodyConverter(main) }),
-          created_at: now,
-        }),
-      )
-    }
-    for (const level of levelStories) {
-      upsertLevel.run({
-        level: level.level,
-        title: english(level.title),
-        content: markupToHtml(english(level.story)),
-        translations: translationsOf({ title: level.title, content: level.story }, { content: markupToHtml }),
-      })
-    }
-    if (mains.length >= weeklyQuestion.main) {
-      insertWeekly.run(seedGuid(weeklyQuestion.main, weeklyQuestion.minor), 0)
-    }
+    for (const row of plan.problems) upsertProblem.run({ ...row, created_at: now })
+    for (const row of plan.solutions) upsertSolution.run({ ...row, created_at: now })
+    for (const row of plan.knowledge) upsertKnowledge.run({ ...row, created_at: now })
+    for (const row of plan.hints) upsertHint.run({ ...row, created_at: now })
+    deleteStale(db, 'solutions', plan.solutions)
+    deleteStale(db, 'knowledge_points', plan.knowledge)
+    deleteStale(db, 'hints', plan.hints)
+    for (const row of plan.levels) upsertLevel.run(row)
+    if (plan.weeklyGuid) insertWeekly.run(plan.weeklyGuid, 0)
+    storeVersion.run(version, now)
   })()
+  return 'updated'
 }
