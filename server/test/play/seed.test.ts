@@ -119,7 +119,7 @@ describe('seeding', () => {
       new Set(['blanks', 'single', 'multiple', 'operation']),
     )
     const bodies = questions.map((q) => (typeof q.body === 'string' ? q.body : q.body.en)).join('\n')
-    for (const mark of [/\$[^$]+\$/, /!\[\]\(/, /^\|/m, /^>/m]) expect(bodies).toMatch(mark)
+    for (const mark of [/\$[^$]+\$/, /!\[[^\]]*\]\(/, /^\|/m, /^>/m]) expect(bodies).toMatch(mark)
     for (const main of ladder) {
       expect(main.solutions.length, `main ${main.main}`).toBeGreaterThan(0)
       expect(main.knowledge.length).toBeGreaterThan(0)
