@@ -1,16 +1,58 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
+import { VitePWA } from 'vite-plugin-pwa'
 import { precompressFiles } from './build/precompressFiles'
 import { animationFrameFiles } from './src/play/animation/build/animationFrameFiles'
 
 /** The development passphrase; the server uses the same default so a plain start pairs both sides. */
 const DEVELOPMENT_PASSPHRASE = 'orv4nta26'
 
+/**
+ * The service worker keeps the app shell, every catalogue, KaTeX and the art of the first screens,
+ * so that a second visit starts without the network. Questions are kept as they are fetched (their
+ * replies never hold answers); media and animation scripts as they are seen. A new version
+ * installs in the background and takes over at the next start.
+ */
+const offlineApp = {
+  registerType: 'prompt',
+  injectRegister: 'script-defer',
+  manifest: false,
+  workbox: {
+    globPatterns: [
+      '**/*.{js,css,html,woff2,webmanifest}',
+      'static/{login,home,tm,pub,icons,level}/**/*.{png,jpg,webp,svg}',
+      'static/logo.png',
+    ],
+    globIgnores: ['**/*.{br,gz}'],
+    maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [/^\/api\//, /^\/assets\//, /^\/oss\//],
+    runtimeCaching: [
+      {
+        urlPattern: /\/api\/(getProblemByGuid|get_level_info|getHintList)\b/,
+        handler: 'NetworkFirst',
+        options: { cacheName: 'questions', networkTimeoutSeconds: 4, expiration: { maxEntries: 200 } },
+      },
+      {
+        urlPattern: /\/assets\/(ladder|animate|level)\//,
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: 'level-media', expiration: { maxEntries: 300 } },
+      },
+      {
+        urlPattern: /\/static\//,
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: 'art', expiration: { maxEntries: 500 } },
+      },
+    ],
+  },
+} satisfies Parameters<typeof VitePWA>[0]
+
 export default defineConfig({
   plugins: [
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     animationFrameFiles(),
+    VitePWA(offlineApp),
     precompressFiles(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -13,6 +13,8 @@ import { registerCatalogue, translate } from '@/core/i18n/translate'
 import { loadCatalogue } from '@/locales/load'
 import { installPlatform } from '@/platform'
 import { createWebPlatform } from '@/platform/web'
+import { sendQueuedAnswersWhenOnline } from '@/play/tm/offlineAnswers'
+import { useUserStore } from '@/core/stores/user'
 
 async function start(): Promise<void> {
   const hasToken = Boolean(localStorage.getItem(StorageKey.token))
@@ -36,6 +38,8 @@ async function start(): Promise<void> {
   app.mount('#app')
   document.title = translate('app.name')
   watchAppVisibility((visible) => (appVisible.value = visible))
+  const user = useUserStore()
+  sendQueuedAnswersWhenOnline(() => (user.token ? user.record.guid : undefined))
 
   // A reload on a deep screen skips the entry screen, but the session is still refreshed from the server.
   if (!startUrl.startsWith('/pages/home/home')) void resumeSession()

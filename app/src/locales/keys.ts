@@ -155,6 +155,8 @@ export const messageKeys = [
   'tm.submit',
   'tm.submitTip',
   'tm.submitting',
+  'tm.answerQueued',
+  'tm.queuedAnswerSent',
   'tm.keySpace',
   'tm.keyDelete',
   'tm.useZnfs',

@@ -34,6 +34,8 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
   let modalAnswer: ModalResult = { confirm: true, cancel: false }
   let loading = 0
   let uuidCount = 0
+  let online = true
+  const onlineHandlers: (() => void)[] = []
   const shares: ShareRequest[] = []
   let shareAnswer: ShareError | null = null
   /** Every audio call in order: "play <src>" or "stop". */
@@ -104,6 +106,8 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
       keepScreenOn: () => {},
       closeSplash: () => {},
       restart: () => void pageOps.push('restart'),
+      online: () => online,
+      onOnline: (handler) => void onlineHandlers.push(handler),
     },
     events: createEventBus(),
     pages: {
@@ -160,6 +164,11 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
     /** Sets how the fake server answers every request. */
     respondWith(handler: FakeHttpHandler) {
       respond = handler
+    },
+    /** Takes the device off the network, or brings it back (which tells the online handlers). */
+    setOnline(value: boolean) {
+      online = value
+      if (value) for (const handler of onlineHandlers) handler()
     },
     answerModalWith(result: ModalResult) {
       modalAnswer = result

@@ -127,6 +127,10 @@ export interface AppRuntime {
   closeSplash(): void
   /** A newer client build is taken by reloading. */
   restart(): void
+  /** Whether the device has a network connection. */
+  online(): boolean
+  /** Calls `handler` each time the connection comes back. */
+  onOnline(handler: () => void): void
 }
 
 export type EventHandler = (payload?: unknown) => void

@@ -77,4 +77,15 @@ describe('entry routing', () => {
     expect(fake.store.has('user')).toBe(false)
     expect(fake.store.has('token')).toBe(false)
   })
+
+  test('offline, a stored player lands where the stored record stands and stays signed in', async () => {
+    const fake = signedIn(() => {
+      throw new Error('request:fail Network Error')
+    })
+    useUserStore().setUser(record({ guid: 'u-1' }))
+    fake.setOnline(false)
+    await routeFromEntry()
+    expect(fake.platform.pages.top()?.route).toBe('pages/tm/tm')
+    expect(fake.store.has('token')).toBe(true)
+  })
 })

@@ -18,6 +18,7 @@ const placeholderNames: Record<string, string[]> = {
   'pub.linkErr': ['link'],
   'rank.finishedTmNum': ['num'],
   'tm.addOther': ['key'],
+  'tm.queuedAnswerSent': ['verdict'],
   'tm.speedUpTip': ['time', 'zhi'],
   'tm.useCoin': ['coin'],
   'userCenter.headPayTip': ['num'],

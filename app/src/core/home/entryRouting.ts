@@ -35,6 +35,9 @@ export async function resumeSession(): Promise<string | null> {
   try {
     reply = await request<never>('/userInfo')
   } catch (error) {
+    // Offline, the stored record still knows where the player stands; the next start refreshes it.
+    if (!platform.runtime.online() && isUserRecord(user.record) && user.record.guid)
+      return landingUrl(user.record)
     return refuse((error as Error).message)
   }
   if (!reply.isOk) return refuse(reply.msg)

@@ -156,6 +156,8 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.submit': 'Submit',
   'tm.submitTip': 'Please enter the complete answer before submitting!',
   'tm.submitting': 'Submitting answer',
+  'tm.answerQueued': 'You are offline. Your answer will be sent when the connection is back.',
+  'tm.queuedAnswerSent': 'Your answer from offline was sent: {verdict}',
   'tm.keySpace': 'space',
   'tm.keyDelete': 'Delete',
   'tm.useZnfs': '-1 Wait time halved',

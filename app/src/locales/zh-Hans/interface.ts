@@ -158,6 +158,8 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.submit': '提交',
   'tm.submitTip': '请填写完整答案后再提交！',
   'tm.submitting': '正在提交答案',
+  'tm.answerQueued': '当前没有网络，答案将在恢复连接后提交。',
+  'tm.queuedAnswerSent': '离线时的答案已提交：{verdict}',
   'tm.keySpace': '空格',
   'tm.keyDelete': '删除',
   'tm.useZnfs': '-1 等待时间减半',

@@ -158,6 +158,8 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.submit': '送出',
   'tm.submitTip': '請填寫完整答案後再送出！',
   'tm.submitting': '正在送出答案',
+  'tm.answerQueued': '目前沒有網路，答案將在恢復連線後送出。',
+  'tm.queuedAnswerSent': '離線時的答案已送出：{verdict}',
   'tm.keySpace': '空格',
   'tm.keyDelete': '刪除',
   'tm.useZnfs': '-1 等待時間減半',

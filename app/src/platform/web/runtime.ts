@@ -113,5 +113,11 @@ export function createWebRuntime(storage: KeyValueStorage, uuid: () => string): 
     restart() {
       window.location.reload()
     },
+    online() {
+      return navigator.onLine
+    },
+    onOnline(handler) {
+      window.addEventListener('online', handler)
+    },
   }
 }

@@ -3,6 +3,7 @@ import { translate } from '@/core/i18n/translate'
 import type { UserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
 import type { QuestionRecord } from '../questionRecord'
+import { queueAnswer } from './offlineAnswers'
 
 /** What the page does after a verdict. */
 export type Verdict =
@@ -14,6 +15,8 @@ export type Verdict =
   | { kind: 'notAnAnswer' }
   /** No reply came: the panel stays open with the player's input. */
   | { kind: 'failed' }
+  /** Given offline: kept, and sent when the connection is back. */
+  | { kind: 'queued' }
 
 /** `falseType` of an answer the server did not judge because it is not an answer. */
 const NOT_AN_ANSWER = 4
@@ -49,6 +52,16 @@ export async function submitAnswer(tm: QuestionRecord, answer: string, user: Use
     })
   } catch (error) {
     platform.ui.hideLoading()
+    if (!platform.runtime.online() && record.guid) {
+      queueAnswer({
+        playerGuid: record.guid,
+        pguid: tm.guid,
+        answer,
+        pmain: Number(tm.main),
+        pminor: Number(tm.minor),
+      })
+      return { kind: 'queued' }
+    }
     toast((error as Error).message)
     return { kind: 'failed' }
   }
