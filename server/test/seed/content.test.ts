@@ -116,7 +116,8 @@ describe('every seeded answer', () => {
 
 /** The main questions whose every sub-question has its own worked solution and hints; the others follow. */
 const WORKED_PER_SUB_QUESTION = new Set([
-  1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23,
+  1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30,
+  31, 32, 33, 34,
 ])
 
 describe('every main question', () => {
