@@ -3,23 +3,10 @@ import { currentUser } from '../../auth/authenticate'
 import { fail, ok } from '../../http/envelope'
 import { textIn } from '../../http/playerText'
 import { checkAnswer } from '../../play/answerCheck'
-import { seedGuid, type Answer } from '../../seed/format'
+import { composedAnswer } from '../../seed/answers'
+import { seedGuid } from '../../seed/format'
 import { ladder } from '../../seed/ladder'
 import { count } from '../schemas'
-
-/** The answer a player gives to a seeded question: the first alternative of every blank. */
-function seededAnswer(answer: Answer): string {
-  switch (answer.type) {
-    case 'blanks':
-      return answer.blanks.map((blank) => blank.answer.split('|')[0]).join(',')
-    case 'single':
-      return answer.correct
-    case 'multiple':
-      return answer.correct.join(',')
-    case 'operation':
-      return '对'
-  }
-}
 
 /**
  * Development and tests only: the signed-in player answers the first sub-question of each main
@@ -38,7 +25,12 @@ export const readingDevRoutes: FastifyPluginAsync = async (app) => {
       const userId = currentUser(request).id
       for (const main of ladder.filter((question) => question.main <= request.body.toMain)) {
         if (app.progress.passOfMain(userId, main.main)) continue
-        const reply = checkAnswer(app, userId, seedGuid(main.main, 1), seededAnswer(main.questions[0].answer))
+        const reply = checkAnswer(
+          app,
+          userId,
+          seedGuid(main.main, 1),
+          composedAnswer(main.questions[0].answer),
+        )
         if (!reply.isOk) return fail(`main question ${main.main}: ${textIn(reply.msg, 'en')}`)
       }
       return ok({ user: app.users.findById(userId)!.rank })
