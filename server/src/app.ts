@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account'
 import { accountDevRoutes } from './routes/account/devRoutes'
 import { animationRoutes } from './routes/animation'
 import { apiRoutes } from './routes/api'
+import { finiteNumbers } from './routes/schemas'
 import { coreRoutes } from './routes/core'
 import { shareRoutes } from './routes/share'
 import { shareRepositories } from './share/plugin'
@@ -107,6 +108,7 @@ export async function buildApp(
     bodyLimit: 1024 * 1024,
     trustProxy: settings.trustProxy,
     frameworkErrors: frameworkError,
+    ajv: { plugins: [finiteNumbers] },
   })
 
   await app.register(settingsAndDatabase, { settings, now })

@@ -4,7 +4,8 @@ import { LimitMessage } from '../limits/messages'
 import { sendTooMany } from '../limits/tooMany'
 import { fail } from './envelope'
 import { HttpMessage } from './messages'
-import { withValues, type PlayerText } from './playerText'
+import { contentLanguage } from '../play/language'
+import { textIn, withValues, type PlayerText } from './playerText'
 import { SECURITY_HEADERS } from './securityHeaders'
 import { sharedPlugin } from './sharedPlugin'
 
@@ -38,10 +39,12 @@ export const errorHandler = sharedPlugin('error-handler', async (app) => {
  * Errors Fastify meets before any hook runs (an address that is not valid percent-encoding): the
  * envelope and the security headers, as for every other reply.
  */
-export function frameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+export function frameworkError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
   const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 400
+  const message = error.code === 'FST_ERR_BAD_URL' ? HttpMessage.malformedAddress : messageFor(error)
+  const language = contentLanguage(request.headers['accept-language'])
   void reply
     .code(status)
     .headers(SECURITY_HEADERS)
-    .send(fail(messageFor(error)))
+    .send(fail(textIn(message, language)))
 }

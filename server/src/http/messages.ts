@@ -14,6 +14,11 @@ export const HttpMessage = messageTable({
     'zh-Hans': '请求无效：{reason}',
     'zh-Hant': '請求無效：{reason}',
   },
+  malformedAddress: {
+    en: 'Invalid request: the address is malformed',
+    'zh-Hans': '请求无效：地址格式不正确',
+    'zh-Hant': '請求無效：網址格式不正確',
+  },
   unknownCall: {
     en: 'Unknown call: {call}',
     'zh-Hans': '未知的调用：{call}',

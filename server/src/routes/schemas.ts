@@ -1,4 +1,5 @@
 /** Schema pieces shared by the routes. */
+import type { Ajv } from 'ajv'
 
 /** A call that reads no fields: whatever it is sent is ignored. */
 export const NO_FIELDS = {} as const
@@ -7,8 +8,33 @@ export function text(maxLength: number, extra: Record<string, unknown> = {}) {
   return { type: 'string', maxLength, ...extra } as const
 }
 
+/**
+ * The keyword of the shared number schemas. A query string can spell an infinite number
+ * ("Infinity", "1e400"): the compiler turns it into a number and then skips `minimum` and
+ * `maximum`, which check finite numbers only. The keyword names no type, so that it runs after
+ * that conversion too.
+ */
+export const FINITE_KEYWORD = {
+  keyword: 'finite',
+  schemaType: 'boolean',
+  validate: (wanted: boolean, value: unknown) =>
+    !wanted || typeof value !== 'number' || Number.isFinite(value),
+  errors: false,
+} as const
+
+/** Teaches the schema compiler the `finite` keyword. */
+export function finiteNumbers(ajv: Ajv): Ajv {
+  return ajv.addKeyword(FINITE_KEYWORD)
+}
+
+/** A number between two bounds; infinity and NaN are refused. */
+export function finiteNumber(minimum: number, maximum: number, extra: Record<string, unknown> = {}) {
+  return { type: 'number', finite: true, minimum, maximum, ...extra } as const
+}
+
+/** A whole number from 0 (or `extra.minimum`) to 2^31 - 1; infinity is refused. */
 export function count(extra: Record<string, unknown> = {}) {
-  return { type: 'integer', minimum: 0, maximum: 2_147_483_647, ...extra } as const
+  return { type: 'integer', finite: true, minimum: 0, maximum: 2_147_483_647, ...extra } as const
 }
 
 /** Cuts an over-long text to what is kept. */

@@ -3,7 +3,7 @@ import { createAccount } from '../../account/accounts'
 import { AccountMessage } from '../../account/messages'
 import { toUserRecord } from '../../repositories/userRecord'
 import { fail, ok } from '../../http/envelope'
-import { text } from '../schemas'
+import { count, text } from '../schemas'
 import { normalisePhone, PASSWORD, PHONE, passwordField, phoneField } from './fields'
 
 /** A simulated provider account's id, kept by the browser that plays it. */
@@ -41,7 +41,7 @@ export const accountDevRoutes: FastifyPluginAsync = async (app) => {
           properties: {
             phone: phoneField,
             password: passwordField,
-            presetstep: { type: 'integer', minimum: 0 },
+            presetstep: count(),
           },
         },
       },

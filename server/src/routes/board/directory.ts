@@ -3,7 +3,7 @@ import { currentUser } from '../../auth/authenticate'
 import { similarity } from '../../board/similarity'
 import { ok } from '../../http/envelope'
 import { normalisePhone } from '../account/fields'
-import { count, NO_FIELDS, text } from '../schemas'
+import { count, finiteNumber, NO_FIELDS, text } from '../schemas'
 
 export const DIRECTORY_SEARCH_LENGTH = 20
 
@@ -34,7 +34,7 @@ export const directoryRoutes: FastifyPluginAsync = async (app) => {
             searchText: text(DIRECTORY_SEARCH_LENGTH),
             page: count({ minimum: 1 }),
             rows: count({ minimum: 1, maximum: 50 }),
-            rank: { type: 'number' },
+            rank: finiteNumber(-2_147_483_648, 2_147_483_647),
             province: text(100),
           },
         },

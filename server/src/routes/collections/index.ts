@@ -9,13 +9,13 @@ import {
   type ListQuery,
 } from '../../collections/collectionCalls'
 import { contentLanguage } from '../../play/language'
-import { text } from '../schemas'
+import { count, text } from '../schemas'
 
 /** Longest keywords accepted; the search box sends at most 20 characters. */
 const KEYWORDS = text(100)
 const PAGING = {
-  page: { type: 'integer', minimum: 1, maximum: 100_000 },
-  rows: { type: 'integer', minimum: 1, maximum: 50 },
+  page: count({ minimum: 1, maximum: 100_000 }),
+  rows: count({ minimum: 1, maximum: 50 }),
 } as const
 
 interface Paging {
@@ -83,7 +83,7 @@ function mistakeRoutes(app: FastifyInstance) {
         body: {
           type: 'object',
           required: ['pGuid', 'level'],
-          properties: { pGuid: text(100), level: { type: 'integer', minimum: 1, maximum: 5 } },
+          properties: { pGuid: text(100), level: count({ minimum: 1, maximum: 5 }) },
         },
       },
     },

@@ -4,7 +4,7 @@ import { articleList, articleRecord, changeMark, saveReadingPosition } from '../
 import type { ArticleKind } from '../../learning/articles'
 import type { Mark } from '../../learning/marks'
 import { contentLanguage } from '../../play/language'
-import { text } from '../schemas'
+import { finiteNumber, text } from '../schemas'
 
 const GUID = text(100)
 
@@ -81,7 +81,7 @@ export const articleRoutes: FastifyPluginAsync = async (app) => {
           properties: {
             type: { type: 'string', enum: ['s', 'k'] },
             guid: GUID,
-            y: { type: 'number', minimum: 0, maximum: 10_000_000 },
+            y: finiteNumber(0, 10_000_000),
           },
         },
       },

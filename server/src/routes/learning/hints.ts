@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { currentUser } from '../../auth/authenticate'
 import { hintList, hintRecord, payForHint } from '../../learning/hintCalls'
 import { contentLanguage } from '../../play/language'
-import { count, text } from '../schemas'
+import { count, finiteNumber, text } from '../schemas'
 
 const GUID = text(100)
 
@@ -22,7 +22,7 @@ export const hintRoutes: FastifyPluginAsync = async (app) => {
           type: 'object',
           required: ['gen', 'pGuid', 'hLevel'],
           properties: {
-            gen: { type: 'number', minimum: 0, maximum: 1_000_000 },
+            gen: finiteNumber(0, 1_000_000),
             pGuid: GUID,
             hLevel: count(),
           },

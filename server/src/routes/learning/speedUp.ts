@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { currentUser } from '../../auth/authenticate'
 import { payToClear, useItem, waitInfo } from '../../learning/speedUp'
+import { count, finiteNumber } from '../schemas'
 
 const ANY = {} as const
-const TIME = { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER } as const
+const TIME = count({ maximum: Number.MAX_SAFE_INTEGER })
 
 /** The wait after a wrong answer: its price, and shortening it with props or gold coins. */
 export const speedUpRoutes: FastifyPluginAsync = async (app) => {
@@ -34,7 +35,7 @@ export const speedUpRoutes: FastifyPluginAsync = async (app) => {
         body: {
           type: 'object',
           required: ['zhi'],
-          properties: { zhi: { type: 'number', minimum: 0, maximum: 1_000_000 } },
+          properties: { zhi: finiteNumber(0, 1_000_000) },
         },
       },
     },

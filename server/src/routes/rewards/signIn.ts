@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { currentUser } from '../../auth/authenticate'
 import { ok } from '../../http/envelope'
 import { signUp, todaysSignIn } from '../../rewards/signIn'
-import { NO_FIELDS } from '../schemas'
+import { count, NO_FIELDS } from '../schemas'
 
 /** The daily sign-in: where today stands in the cycle, and signing in. */
 export const signInRoutes: FastifyPluginAsync = async (app) => {
@@ -18,7 +18,7 @@ export const signInRoutes: FastifyPluginAsync = async (app) => {
         body: {
           type: 'object',
           required: ['ts'],
-          properties: { ts: { type: 'integer', minimum: 0, maximum: 7 }, isSignIn: {} },
+          properties: { ts: count({ maximum: 7 }), isSignIn: {} },
         },
       },
     },
