@@ -239,10 +239,15 @@ class DocumentWriter {
   }
 }
 
+/** The block tokens of a Markdown text, inline tokens as their children. */
+export function markdownTokens(source: string): Token[] {
+  return parser.parse(source, {})
+}
+
 /** The operations of a Markdown body, with its formulas, pictures, links and texts by line. */
 export function markdownDocument(source: string): MarkdownDocument {
   const writer = new DocumentWriter()
-  writer.write(parser.parse(source, {}))
+  writer.write(markdownTokens(source))
   return { ops: writer.ops, items: writer.items }
 }
 

@@ -3,8 +3,8 @@ import { bodyConverter } from './bodies'
 import type { Article, MainQuestion } from './format'
 import { seedGuid } from './format'
 import { levelStories } from './levels'
-import { markupToHtml } from './markup'
 import { problemSeeds, type ProblemSeed } from './rows'
+import { storyHtml } from './storyHtml'
 import { english, translationsOf } from './texts'
 
 export interface ArticleSeed {
@@ -78,8 +78,8 @@ export function seedPlan(mains: MainQuestion[], weekly: { main: number; minor: n
     levels: levelStories.map((level) => ({
       level: level.level,
       title: english(level.title),
-      content: markupToHtml(english(level.story)),
-      translations: translationsOf({ title: level.title, content: level.story }, { content: markupToHtml }),
+      content: storyHtml(english(level.story)),
+      translations: translationsOf({ title: level.title, content: level.story }, { content: storyHtml }),
     })),
     weeklyGuid: mains.length >= weekly.main ? seedGuid(weekly.main, weekly.minor) : null,
   }

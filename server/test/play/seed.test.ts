@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import { markupToHtml, markupToOps } from '../../src/seed/markup'
+import { markupToOps } from '../../src/seed/markup'
+import { storyHtml } from '../../src/seed/storyHtml'
 import { problemSeeds } from '../../src/seed/rows'
 import { seedContent } from '../../src/seed/seedContent'
 import { ladder } from '../../src/seed/ladder'
@@ -49,8 +50,12 @@ continues **bold** and $x^2$ with [a link](#/tm/q-2).
     ])
   })
 
-  test('story HTML escapes markup characters', () => {
-    expect(markupToHtml('a <b> & **c**\n\nnext')).toBe('<p>a &lt;b&gt; &amp; <b>c</b></p><p>next</p>')
+  test.each([
+    ['escapes markup characters', 'a <b> & **c**\n\nnext', '<p>a &lt;b&gt; &amp; <b>c</b></p><p>next</p>'],
+    ['joins the lines of a paragraph', 'one\ntwo', '<p>one two</p>'],
+    ['shows other marks as their text', '*soft* `code` [link](#/x)', '<p>soft code link</p>'],
+  ])('story HTML %s', (_, markdown, html) => {
+    expect(storyHtml(markdown)).toBe(html)
   })
 })
 
