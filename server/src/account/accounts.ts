@@ -71,11 +71,15 @@ export function banAccount(app: FastifyInstance, userId: number): void {
   })()
 }
 
-/** Starts the climb again at the first question, keeping the best of the ended one in the history. */
+/**
+ * Starts the climb again at the first question, keeping the best of the ended one in the history:
+ * passes, answers and waits, hint purchases and reading positions go with the rest of the climb.
+ */
 export function restartClimb(app: FastifyInstance, user: UserRow): void {
   const { pguid, pmain } = startingPosition(app)
   app.db.transaction(() => {
     app.initHistory.add(user.id, user.pmain, user.rank)
+    app.climbProgress.clear(user.id)
     app.users.update(user.id, { pguid, pmain, rank: 1, wrongtime: 0, passtype: 0, minorlist: '' })
     app.tokens.revokeUser(user.id)
   })()

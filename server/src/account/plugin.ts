@@ -1,4 +1,5 @@
 import { sharedPlugin } from '../http/sharedPlugin'
+import { ClimbProgressRepository } from './climbProgress'
 import { ClosedAccountRepository } from './closedAccounts'
 import { InitHistoryRepository } from './initHistory'
 import { LoginIdentityRepository } from './loginIdentities'
@@ -14,6 +15,7 @@ declare module 'fastify' {
     loginIdentities: LoginIdentityRepository
     closedAccounts: ClosedAccountRepository
     initHistory: InitHistoryRepository
+    climbProgress: ClimbProgressRepository
     /** Checks outside logins; the simulated providers outside production. */
     outsideLogin: OutsideLoginVerifier
     /** The last code sent to each phone, outside production only. */
@@ -32,6 +34,7 @@ export const accountRepositories = sharedPlugin(
     app.decorate('loginIdentities', new LoginIdentityRepository(db, now))
     app.decorate('closedAccounts', new ClosedAccountRepository(db, now))
     app.decorate('initHistory', new InitHistoryRepository(db, now))
+    app.decorate('climbProgress', new ClimbProgressRepository(db))
     const simulated = settings.mode === 'production' ? null : new SimulatedProviders(db, now)
     app.decorate('simulatedProviders', simulated)
     app.decorate('smsOutbox', settings.mode === 'production' ? null : new Map<string, string>())
