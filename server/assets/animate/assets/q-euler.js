@@ -10,7 +10,7 @@
   var WORDS = OrvantaStage.wordsFor({
     en: { v: 'V', e: 'E', f: 'F', rule: 'corners \u2212 edges + faces = 2' },
     hans: { v: '顶点', e: '棱', f: '面', rule: '顶点数 \u2212 棱数 + 面数 = 2' },
-    hant: { v: '頂點', e: '稜', f: '面', rule: '頂點數 \u2212 稜數 + 面數 = 2' },
+    hant: { v: '頂點', e: '邊', f: '面', rule: '頂點數 \u2212 邊數 + 面數 = 2' },
   })
   var stage = OrvantaStage.createStage({ background: 0x100a06, fov: 30, shadows: true, label: 'The five perfect solids with their corners, edges and faces.' })
   var scene = stage.scene
