@@ -101,3 +101,23 @@ describe('simulated providers', () => {
     expect((await app.inject({ method: 'GET', url: '/api/dev/sms/13800000000' })).statusCode).toBe(404)
   })
 })
+
+describe('pictures of outside logins', () => {
+  test.each([
+    ['qq', 'https://thirdqq.qlogo.cn/g?b=oidb&k=abc&s=100', true],
+    ['qq', 'https://q.qlogo.cn/qqapp/1104/ABC/100', true],
+    ['qq', 'http://thirdqq.qlogo.cn/g?b=oidb&k=abc', false],
+    ['qq', 'https://tracker.example/pixel.gif', false],
+    ['qq', 'https://thirdqq.qlogo.cn.tracker.example/a.jpg', false],
+    ['qq', 'https://user@thirdqq.qlogo.cn/a.jpg', false],
+    ['qq', 'https://thirdqq.qlogo.cn:8443/a.jpg', false],
+    ['qq', 'javascript:alert(1)', false],
+    ['qq', 'https://thirdwx.qlogo.cn/mmopen/abc/132', false],
+    ['apple', 'https://thirdqq.qlogo.cn/g?b=oidb&k=abc', false],
+  ])('%s: %s is kept: %s', async (provider, avatarUrl, kept) => {
+    const { app } = await startServer()
+    await post(app, '/dev/simulatedProvider/authorize', { provider, subject: SUBJECT })
+    const reply = await post(app, '/loginByAuth', { type: provider, openId: SUBJECT, avatarUrl, gender: 1 })
+    expect(reply.user?.headimg).toBe(kept ? avatarUrl : '')
+  })
+})

@@ -1,7 +1,12 @@
+import type { FastifyInstance } from 'fastify'
 import { describe, expect, test } from 'vitest'
 import { contentPlayer } from './contentHelpers'
 
 const KEY = (n: number) => `feedBackImg/0000000${n}-1111-4222-8333-444444444444.jpg`
+
+function uploaded(app: FastifyInstance, objectKey: string, userId: number) {
+  app.uploads.add({ objectKey, userId, bytes: 1000, contentType: 'image/jpeg' })
+}
 
 describe('suggestions', () => {
   test.each([
@@ -14,6 +19,7 @@ describe('suggestions', () => {
     ],
   ])('%s is kept', async (_, content, imgs, kept) => {
     const { app, call, userId } = await contentPlayer()
+    for (const objectKey of kept as string[]) uploaded(app, objectKey, userId)
     const reply = await call.post('/submit_suggestion_user', { content, imgs })
     expect(reply.isOk).toBe(true)
     expect(reply.msg).not.toBe('')
@@ -30,8 +36,13 @@ describe('suggestions', () => {
     ['a picture of another folder', 'a fine idea', 'headImg/00000001-1111-4222-8333-444444444444.jpg'],
     ['a key that leaves its folder', 'a fine idea', 'feedBackImg/../../secret.jpg'],
     ['an empty key between two', 'a fine idea', `${KEY(1)},,${KEY(2)}`],
+    ['a picture never uploaded', 'a fine idea', KEY(6)],
+    ['another player’s picture', 'a fine idea', KEY(7)],
   ])('%s is refused and nothing is kept', async (_, content, imgs) => {
     const { app, call, userId } = await contentPlayer()
+    for (const n of [1, 2, 3, 4, 5]) uploaded(app, KEY(n), userId)
+    const other = app.users.create({ nike: 'Other' })
+    uploaded(app, KEY(7), other.id)
     expect((await call.post('/submit_suggestion_user', { content, imgs })).isOk).toBe(false)
     expect(app.suggestions.ofPlayer(userId)).toEqual([])
   })

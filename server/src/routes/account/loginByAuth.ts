@@ -45,13 +45,13 @@ export const loginByAuthRoute: FastifyPluginAsync = async (app) => {
         if (!profile) return fail(AccountMessage.providerRefused)
         return loginReply(
           app,
-          accountOfIdentity(app, 'weixin', profile.subject, () => originOf(app, profile)),
+          accountOfIdentity(app, 'weixin', profile.subject, () => originOf('weixin', profile)),
         )
       }
       if (openId === '' || !app.outsideLogin.knowsOpenId(type, openId)) {
         return fail(AccountMessage.providerRefused)
       }
-      const user = accountOfIdentity(app, type, openId, () => originOf(app, { nickName, avatarUrl, gender }))
+      const user = accountOfIdentity(app, type, openId, () => originOf(type, { nickName, avatarUrl, gender }))
       return loginReply(app, user)
     },
   )

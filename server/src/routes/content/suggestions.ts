@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify'
 import { currentUser } from '../../auth/authenticate'
 import { ContentMessage } from '../../content/messages'
 import { fail, ok } from '../../http/envelope'
@@ -9,12 +9,16 @@ export const SUGGESTION_MIN_LENGTH = 6
 export const SUGGESTION_MAX_LENGTH = 199
 export const SUGGESTION_MAX_PICTURES = 4
 
-/** The picture keys of a suggestion, or null when one is not a feedback picture's key. */
-export function suggestionPictures(imgs: string): string[] | null {
+/**
+ * The picture keys of a suggestion, or null when one is not a feedback picture the player uploaded
+ * (another player's picture, or a key never uploaded).
+ */
+export function suggestionPictures(app: FastifyInstance, userId: number, imgs: string): string[] | null {
   if (imgs === '') return []
   const keys = imgs.split(',')
   if (keys.length > SUGGESTION_MAX_PICTURES) return null
-  return keys.every((key) => folderKindOf(key) === 'feedBackImg/') ? keys : null
+  const own = (key: string) => folderKindOf(key) === 'feedBackImg/' && app.uploads.uploaderOf(key) === userId
+  return keys.every(own) ? keys : null
 }
 
 /** POST /submit_suggestion_user: a suggestion with the object keys of up to four pictures. */
@@ -37,9 +41,10 @@ export const suggestionRoutes: FastifyPluginAsync = async (app) => {
       if (length < SUGGESTION_MIN_LENGTH || length > SUGGESTION_MAX_LENGTH) {
         return fail(ContentMessage.suggestionLength)
       }
-      const pictures = suggestionPictures(request.body.imgs ?? '')
+      const userId = currentUser(request).id
+      const pictures = suggestionPictures(app, userId, request.body.imgs ?? '')
       if (!pictures) return fail(ContentMessage.suggestionPictures)
-      app.suggestions.add(currentUser(request).id, content, pictures, app.now())
+      app.suggestions.add(userId, content, pictures, app.now())
       return ok({}, ContentMessage.suggestionSent)
     },
   )
