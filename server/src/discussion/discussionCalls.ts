@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import { DAY_MS } from '../clock'
 import { riskOf } from '../account/moderation'
 import { fail, ok, type Envelope } from '../http/envelope'
 import type { UserRow } from '../repositories/users'
@@ -160,14 +161,27 @@ export function changeVote(
   })()
 }
 
-/** A report of a main post or a reply that the player can see; once per player and item. */
-export function tipOff(app: FastifyInstance, userId: number, kind: TipOffKind, guid: string): Envelope {
+/** An account at least a day old that has passed a question: only its reports count toward hiding a post. */
+export const REPORTER_MIN_AGE_MS = DAY_MS
+
+function reportCounts(app: FastifyInstance, user: UserRow): boolean {
+  return app.now() - user.created_at >= REPORTER_MIN_AGE_MS && app.progress.highestPassedMain(user.id) > 0
+}
+
+/**
+ * A report of a main post or a reply that the player can see; once per player and item. Reports of
+ * fresh accounts are taken but not counted, so that a handful of new guests cannot hide a post.
+ */
+export function tipOff(app: FastifyInstance, user: UserRow, kind: TipOffKind, guid: string): Envelope {
+  const userId = user.id
   const reply = kind === 'discuzReply' ? app.discussions.findReply(guid) : undefined
   const post = reply ? app.discussions.findById(reply.discussion_id) : app.discussions.find(guid)
   if (kind === 'discuzReply' && !reply) return fail(DiscussMessage.unknownReply)
   if (!post) return fail(DiscussMessage.unknownDiscussion)
   const refused = refusedTarget(app, userId, post.family, post.target_guid)
   if (refused) return refused
-  if (!app.discussions.tipOff(userId, kind, guid)) return fail(DiscussMessage.alreadyReported)
+  if (!app.discussions.tipOff(userId, kind, guid, reportCounts(app, user))) {
+    return fail(DiscussMessage.alreadyReported)
+  }
   return ok({}, DiscussMessage.reported)
 }

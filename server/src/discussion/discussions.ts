@@ -190,13 +190,16 @@ export class DiscussionRepository {
     })()
   }
 
-  /** Records a report once per player and item; false when the player had reported it already. */
-  tipOff(userId: number, kind: 'mainDiscuz' | 'discuzReply', itemGuid: string): boolean {
+  /**
+   * Records a report once per player and item; false when the player had reported it already.
+   * Only a report that `counts` adds to the number that hides the item.
+   */
+  tipOff(userId: number, kind: 'mainDiscuz' | 'discuzReply', itemGuid: string, counts: boolean): boolean {
     return this.db.transaction(() => {
       if (this.statements.insertTipOff.run(userId, kind, itemGuid, this.now()).changes === 0) return false
       const counter =
         kind === 'mainDiscuz' ? this.statements.countPostTipOff : this.statements.countReplyTipOff
-      counter.run(itemGuid)
+      if (counts) counter.run(itemGuid)
       return true
     })()
   }

@@ -1,7 +1,11 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { describe, expect, test } from 'vitest'
+import { signIn } from '../helpers'
+import { api } from '../play/ladderHelpers'
 import { FIRST, passedPlayer, post, secondPlayer, storedUpload } from './discussionHelpers'
+
+const DAY = 24 * 60 * 60 * 1000
 
 const ONE = '/getProblemDiscussByMainGuid'
 const REPLIES = '/getProblemDiscussReplyByMainGuid'
@@ -77,6 +81,7 @@ describe('discussion threads', () => {
   test('a post or reply is reported once per player; each report counts', async () => {
     const p = await passedPlayer()
     const other = await secondPlayer(p)
+    p.advance(DAY)
     const dguid = await post(p)
     const { replyItem } = await p.call.post('/problemDiscussAddReply', { content: 'Indeed.', zplGuid: dguid })
     const replyGuid = (replyItem as { guid: string }).guid
@@ -91,6 +96,35 @@ describe('discussion threads', () => {
     const replies = await p.call.get(REPLIES, { dguid, page: 1, rows: 5 })
     expect((replies.reply as { tipOffNum: number }[])[0].tipOffNum).toBe(1)
     expect((await p.call.post('/tipOff', { tipGuid: dguid, type: 'discuzReply' })).isOk).toBe(false)
+  })
+
+  test('reports of accounts younger than a day, or without a passed question, hide nothing', async () => {
+    const p = await passedPlayer()
+    p.advance(DAY)
+    const dguid = await post(p)
+    const tipOffNum = async () =>
+      ((await p.call.get(ONE, { dguid })).discuss as { tipOffNum: number }).tipOffNum
+    const fresh = await Promise.all(Array.from({ length: 6 }, () => secondPlayer(p)))
+    for (const guest of fresh) {
+      expect(await guest.call.post('/tipOff', { tipGuid: dguid, type: 'mainDiscuz' })).toMatchObject({
+        isOk: true,
+      })
+    }
+    expect(await tipOffNum()).toBe(0)
+
+    const { token } = await signIn(p.app)
+    p.advance(DAY)
+    const unpassed = api(p.app, token)
+    // A player who has not passed the question may not report its posts at all.
+    expect(await unpassed.post('/tipOff', { tipGuid: dguid, type: 'mainDiscuz' })).toMatchObject({
+      isOk: false,
+    })
+    expect(await tipOffNum()).toBe(0)
+
+    const seasoned = await secondPlayer(p)
+    p.advance(DAY)
+    await seasoned.call.post('/tipOff', { tipGuid: dguid, type: 'mainDiscuz' })
+    expect(await tipOffNum()).toBe(1)
   })
 })
 

@@ -23,7 +23,7 @@ export const discussionRoutes: FastifyPluginAsync = async (app) => {
         },
       },
     },
-    async (request) => tipOff(app, currentUser(request).id, request.body.type, request.body.tipGuid),
+    async (request) => tipOff(app, currentUser(request), request.body.type, request.body.tipGuid),
   )
 
   app.post<{ Body: SubmissionFields }>(
