@@ -24,8 +24,15 @@ export const coreRepositories = sharedPlugin(
     app.decorate('users', new UserRepository(app.db, app.now))
     app.decorate('tokens', new TokenRepository(app.db, app.now))
     app.decorate('appVersions', new AppVersionRepository(app.db, app.now))
-    app.decorate('appLogs', new AppLogRepository(app.db, app.now))
-    app.decorate('deviceReports', new DeviceReportRepository(app.db, app.now))
+    const { appLogRows, deviceReportRows, logRetentionMs } = app.settings.quotas
+    app.decorate(
+      'appLogs',
+      new AppLogRepository(app.db, app.now, { maxRows: appLogRows, maxAgeMs: logRetentionMs }),
+    )
+    app.decorate(
+      'deviceReports',
+      new DeviceReportRepository(app.db, app.now, { maxRows: deviceReportRows, maxAgeMs: logRetentionMs }),
+    )
     app.decorate('uploads', new UploadRepository(app.db, app.now))
   },
   ['settings-and-database'],

@@ -31,10 +31,7 @@ export function providerAvatar(provider: OutsideProvider, address: string): stri
 }
 
 /** A new account's nickname, picture and sex from a provider's profile, where they pass our rules. */
-export function originOf(
-  provider: OutsideProvider,
-  profile: Omit<OutsideProfile, 'subject'>,
-): AccountOrigin {
+export function originOf(provider: OutsideProvider, profile: Omit<OutsideProfile, 'subject'>): AccountOrigin {
   const nike =
     isValidNickname(profile.nickName) && riskOf(profile.nickName) !== 'high' ? profile.nickName : ''
   return {
