@@ -288,7 +288,7 @@ export const interfaceTexts: InterfaceTexts = {
   'qiandao.bshzInfo':
     "Poisson Cube: Also known as Probability Cube, requires 5 Silver Coins to open. Has a 50% chance to yield 'Zeno's Arrow', and a 50% chance to randomly yield 3 to 8 Silver Coins.",
   'qiandao.znfsInfo':
-    "Zeno's Arrow: Used when needing to accelerate after answering a question incorrectly, to experience the paradox of the flying arrow being motionless. Each use halves the current cooldown time. Valid for 7 days.",
+    "Zeno's Arrow: Used when needing to accelerate after answering a question incorrectly, to experience Zeno's paradox of the dichotomy, in which half of every distance must be covered first. Each use halves the current cooldown time. Valid for 7 days.",
   'qiandao.lmlxInfo':
     'Riemannian Manifold: Used when needing to accelerate after answering a question incorrectly, utilizes spatial deformation to create a time tunnel, clearing the current cooldown time at once. Valid for 30 days.',
   'qiandao.myDaojus': 'My Tools',
