@@ -6,7 +6,10 @@ import { levelStories } from '../../src/seed/levels'
 import { startServer } from '../helpers'
 
 /** The main questions written in all three languages; the others follow. */
-const TRANSLATED_MAINS = new Set([1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17])
+const TRANSLATED_MAINS = new Set([
+  1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30,
+  31, 32, 33, 34,
+])
 
 type Written = Exclude<Text, string>
 
@@ -31,8 +34,11 @@ const texts = [
 const toTraditional = OpenCC.Converter({ from: 'cn', to: 'tw' })
 const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' })
 
-/** Characters the converters change that Taiwan also writes so: 台 (台階), 斗, 里 in a distance or a name. */
-const ALSO_TRADITIONAL = /台|斗|[公英千]里|歐幾里得|斯穆里安|克里斯/g
+/**
+ * Characters the converters change that Taiwan also writes so: 台 (台階), 斗, 里 in a distance or a name,
+ * 范 as a surname.
+ */
+const ALSO_TRADITIONAL = /台|斗|[公英千]里|歐幾里得|斯穆里安|克里斯|斯里尼瓦瑟|亞里斯多德|·范·/g
 /** Characters the converters change that simplified Chinese also writes so: 么 (什么), 著 (著作). */
 const ALSO_SIMPLIFIED = /么|著(?=[作名])|显著/g
 
