@@ -90,6 +90,10 @@ test('the first hint is bought, the second opens, and both are read in the viewe
   await rows.nth(1).click()
   await expect(page.locator('[data-test="viewer-body"]').last()).toContainText('Hint 2')
   expect((await callAs(server.url, player, '/userInfo')).userInfo).toMatchObject({ gen: 35 })
+  // Back on the question, the title bar shows the silver the server holds after both purchases.
+  await back(page)
+  await expectScreen(page, 'pages/tm/tm')
+  await expect(page.locator('[data-test="tm-gen"]').last()).toHaveText('35.00')
 })
 
 for (const [icon, title] of [

@@ -45,6 +45,7 @@ import { collectionsRepositories } from './collections/plugin'
 import { collectionsRoutes } from './routes/collections'
 import { rewardsRepositories } from './rewards/plugin'
 import { rewardsRoutes } from './routes/rewards'
+import { balanceInReplies } from './rewards/balanceInReplies'
 
 /** Repositories of each subsystem: one line per subsystem. */
 const REPOSITORIES: FastifyPluginAsync[] = [
@@ -122,6 +123,7 @@ export async function buildApp(
   for (const repositories of REPOSITORIES) await app.register(repositories)
   await app.register(seedPlugin)
   await app.register(authentication)
+  await app.register(balanceInReplies)
 
   const plugins = settings.mode === 'production' ? API_ROUTES : [...API_ROUTES, ...DEVELOPMENT_ROUTES]
   await app.register(apiRoutes, { prefix: '/api', plugins })

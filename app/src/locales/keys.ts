@@ -166,6 +166,7 @@ export const messageKeys = [
   'tm.noDaoJuTip',
   'tm.zhiIsLess',
   'tm.speedUpping',
+  'tm.waitHalved',
   'tm.buy',
   'tm.doBuy',
   'tm.ti',

@@ -65,6 +65,17 @@ describe('request', () => {
     expect(await request('/userInfo')).toEqual({ isOk: false, msg: 'Server Error (502)' })
   })
 
+  test.each([
+    ['a balance', { balance: { gen: 45, zhi: 2.5 } }, { gen: 45, zhi: 2.5 }],
+    ['no balance', {}, { gen: 50, zhi: 3 }],
+    ['a malformed balance', { balance: { gen: '45' } }, { gen: 50, zhi: 3 }],
+  ])('a reply with %s sets the coins the player sees from it', async (_, reply, coins) => {
+    freshApp({ token: 't' }, () => ok(reply))
+    useUserStore().setUser({ guid: 'u', gen: 50, zhi: 3 })
+    await request('/deductionUserGen_hint', 'POST', {})
+    expect(useUserStore().record).toMatchObject(coins)
+  })
+
   test('a transport failure rejects with the mapped message', async () => {
     freshApp({}, () => {
       throw new Error('request:fail timeout')

@@ -25,6 +25,8 @@ export interface LedgerQuery {
  */
 export class CoinLedgerRepository {
   private readonly insert
+  /** Players whose coins changed since their last reply told them the balance. */
+  private readonly changedUsers = new Set<number>()
 
   constructor(
     private readonly db: Db,
@@ -37,7 +39,13 @@ export class CoinLedgerRepository {
 
   /** Records a change of `amount` coins: negative when spent, positive when gained; 0 records nothing. */
   record(userId: number, coin: Coin, amount: number, reason: CoinReason): void {
-    if (amount !== 0) this.insert.run(userId, coin, amount, reason, this.now())
+    if (amount === 0) return
+    this.insert.run(userId, coin, amount, reason, this.now())
+    this.changedUsers.add(userId)
+  }
+  /** Whether the player's coins changed since this was last asked; asking clears it. */
+  takeChange(userId: number): boolean {
+    return this.changedUsers.delete(userId)
   }
 
   /** One page of a player's spending or income, newest first, limited to the given reasons. */

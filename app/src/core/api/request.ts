@@ -2,6 +2,7 @@ import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import { platform, type HttpMethod } from '@/platform'
 import { settings } from '@/settings'
+import { replyBalance } from './coinBalance'
 import { toEnvelope, type Envelope } from './envelope'
 import { transportError } from './transportError'
 
@@ -49,6 +50,9 @@ export async function request<T = unknown>(
   if (typeof renewed === 'string' && renewed !== '' && sentToken !== undefined && sentToken === user.token) {
     user.setToken(renewed, true)
   }
+  // The title bar shows the coins the server holds after every spend or reward.
+  const balance = replyBalance(envelope)
+  if (balance && sentToken !== undefined && sentToken === user.token) user.updateUser(balance)
   if (envelope.code === 403) {
     user.logout()
     platform.ui.toast({ title: translate('fetch.authErr'), icon: 'none' })

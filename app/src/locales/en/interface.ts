@@ -168,6 +168,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.noDaoJuTip': 'You currently do not have this tool, cannot use this function.',
   'tm.zhiIsLess': 'Your gold coins are insufficient, cannot use this function for now.',
   'tm.speedUpping': 'Accelerating…',
+  'tm.waitHalved': 'Wait halved: {time} left',
   'tm.buy': 'Buy Question',
   'tm.doBuy': 'Confirm Purchase',
   'tm.ti': 'Question',

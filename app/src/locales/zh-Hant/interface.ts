@@ -170,6 +170,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.noDaoJuTip': '你目前沒有這個道具，無法使用此功能。',
   'tm.zhiIsLess': '你的金幣不足，暫時無法使用此功能。',
   'tm.speedUpping': '加速中…',
+  'tm.waitHalved': '等待時間已減半：還剩{time}',
   'tm.buy': '購買題目',
   'tm.doBuy': '確認購買',
   'tm.ti': '題',

@@ -1,8 +1,10 @@
+import { replyBalance } from '@/core/api/coinBalance'
 import { request } from '@/core/api/request'
 import type { Envelope } from '@/core/api/envelope'
 import { translate } from '@/core/i18n/translate'
 import { platform } from '@/platform'
 import type { SpeedUpInfo } from './waitCheck'
+import { waitLeftText } from './waitLeft'
 
 /** `type` of /use_item. */
 export const PropUse = { halve: 1, clear: 2 } as const
@@ -38,8 +40,13 @@ export async function useProp(info: Partial<SpeedUpInfo>, type: PropUse): Promis
     if (reply.isErr) toast(reply.msg)
     return undefined
   }
-  if (type === PropUse.clear)
-    return { isOk: true, data: { coin_num: Number(info.coin_num ?? 0), wrongtime: 0 } }
+  if (type === PropUse.clear) {
+    return {
+      isOk: true,
+      data: { coin_num: replyBalance(reply)?.zhi ?? Number(info.coin_num ?? 0), wrongtime: 0 },
+    }
+  }
+  toast(translate('tm.waitHalved', { time: waitLeftText(Number(reply.wrongtime ?? 0)) }))
   return { isOk: false, data: reply }
 }
 
@@ -65,7 +72,9 @@ export async function payWithCoins(info: Partial<SpeedUpInfo>): Promise<SpeedUpD
     toast(reply.msg)
     return undefined
   }
-  return { isOk: true, data: { coin_num: coins(held - price), wrongtime: 0 } }
+  // The server says what is left; the local sum stands in only when it does not.
+  const left = typeof reply.coin_num === 'number' ? reply.coin_num : coins(held - price)
+  return { isOk: true, data: { coin_num: replyBalance(reply)?.zhi ?? left, wrongtime: 0 } }
 }
 
 /**

@@ -75,7 +75,8 @@ export async function submitAnswer(tm: QuestionRecord, answer: string, user: Use
       wrongtime: 0,
       minorlist: body.minorlist,
       rank: typeof body.uRank === 'number' ? body.uRank : Number(body.uRank),
-      gen: Number(record.gen ?? 0) + 2,
+      // Without the server's balance in the reply, the reward is added here.
+      ...('balance' in body ? {} : { gen: Number(record.gen ?? 0) + 2 }),
     })
     return { kind: 'correct', rankChanged: body.rankChanged === true, nextPguid }
   }

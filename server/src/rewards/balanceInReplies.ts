@@ -1,0 +1,28 @@
+import { sharedPlugin } from '../http/sharedPlugin'
+
+/** A player's coins as the server holds them after a call. */
+export interface CoinBalance {
+  gen: number
+  zhi: number
+}
+
+/**
+ * A call that spent or earned a player's coins carries the balance after it as `balance`, so that
+ * the client shows the server's coins and never its own sums.
+ */
+export const balanceInReplies = sharedPlugin(
+  'balance-in-replies',
+  async (app) => {
+    app.addHook('preSerialization', async (request, _reply, payload) => {
+      if (!request.user || typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+        return payload
+      }
+      if (!app.coinLedger.takeChange(request.user.id)) return payload
+      const user = app.users.findById(request.user.id)
+      if (!user) return payload
+      const balance: CoinBalance = { gen: user.gen, zhi: user.zhi }
+      return { ...payload, balance }
+    })
+  },
+  ['core-repositories'],
+)
