@@ -167,6 +167,7 @@ export const messageKeys = [
   'tm.zhiIsLess',
   'tm.speedUpping',
   'tm.waitHalved',
+  'tm.tapToSkip',
   'tm.buy',
   'tm.doBuy',
   'tm.ti',

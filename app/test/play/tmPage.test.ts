@@ -170,4 +170,18 @@ describe('forward step', () => {
     await vi.advanceTimersByTimeAsync(16_000)
     expect(fake.pageOps.at(-1)).toBe('replace /pages/tm/tm?pguid=q-3')
   })
+
+  test('a tap skips the forward animation, but not in its first second', async () => {
+    vi.useFakeTimers()
+    replies['/getProblemByGuid'] = () => question({ data: { ...question().data, main: 2 } })
+    const wrapper = await openPage()
+    wrapper.findComponent(TmAnswer).vm.$emit('forwardAni', false, { nextPguid: 'q-3' })
+    await flushPromises()
+    const skip = wrapper.find('[data-test="forward-skip"]')
+    await skip.trigger('click')
+    expect(fake.pageOps.at(-1)).not.toBe('replace /pages/tm/tm?pguid=q-3')
+    await vi.advanceTimersByTimeAsync(1000)
+    await skip.trigger('click')
+    expect(fake.pageOps.at(-1)).toBe('replace /pages/tm/tm?pguid=q-3')
+  })
 })

@@ -169,6 +169,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.zhiIsLess': 'Your gold coins are insufficient, cannot use this function for now.',
   'tm.speedUpping': 'Accelerating…',
   'tm.waitHalved': 'Wait halved: {time} left',
+  'tm.tapToSkip': 'Tap to skip',
   'tm.buy': 'Buy Question',
   'tm.doBuy': 'Confirm Purchase',
   'tm.ti': 'Question',

@@ -171,6 +171,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.zhiIsLess': '你的金币不足，暂时无法使用此功能。',
   'tm.speedUpping': '加速中…',
   'tm.waitHalved': '等待时间已减半：还剩{time}',
+  'tm.tapToSkip': '轻触跳过',
   'tm.buy': '购买题目',
   'tm.doBuy': '确认购买',
   'tm.ti': '题',

@@ -171,6 +171,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.zhiIsLess': '你的金幣不足，暫時無法使用此功能。',
   'tm.speedUpping': '加速中…',
   'tm.waitHalved': '等待時間已減半：還剩{time}',
+  'tm.tapToSkip': '輕觸跳過',
   'tm.buy': '購買題目',
   'tm.doBuy': '確認購買',
   'tm.ti': '題',
