@@ -184,4 +184,20 @@ describe('forward step', () => {
     await skip.trigger('click')
     expect(fake.pageOps.at(-1)).toBe('replace /pages/tm/tm?pguid=q-3')
   })
+
+  test('a refused question still offers the way home and to the previous question', async () => {
+    replies['/getProblemByGuid'] = () => ({ isOk: false, msg: 'You have not reached this question yet' })
+    replies['/getPreviousProblemGuid'] = () => ({ isOk: true, msg: '', isPguid: true, previousPguid: 'q-3' })
+    const wrapper = await openPage({ pguid: 'q-9' })
+    const tools = wrapper.find('[data-test="tm-refused-tools"]')
+    expect(tools.exists()).toBe(true)
+    const [home, previous] = tools.findAllComponents({ name: 'ProBtn' })
+    home.vm.$emit('toolclick')
+    previous.vm.$emit('toolclick')
+    await flushPromises()
+    expect(fake.pageOps.slice(-2)).toEqual([
+      'open /pages/homePage/homePage',
+      'replace /pages/tm/tm?pguid=q-3',
+    ])
+  })
 })

@@ -31,12 +31,12 @@ export async function toggleFavorite(tmid: string, tm: QuestionRecord): Promise<
   }
 }
 
-export async function previousQuestion(tmid: string, tm: QuestionRecord): Promise<void> {
+/** Goes to the previous main question; `tm` is missing when this question was refused. */
+export async function previousQuestion(tmid: string, tm?: QuestionRecord): Promise<void> {
   try {
     const reply = await request('/getPreviousProblemGuid', 'GET', {
       guid: tmid,
-      passed: tm.passed,
-      pmain: tm.main,
+      ...(tm ? { passed: tm.passed, pmain: tm.main } : {}),
     })
     if (reply.isPguid === true) platform.pages.replace(QUESTION_ROUTE + String(reply.previousPguid))
     else toast(translate('tm.firstTip'))
