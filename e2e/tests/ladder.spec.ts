@@ -151,6 +151,8 @@ test('a new player answers each kind of question, reads the first chapter, reach
   await page.locator('[data-test="level-card-2"]').tap()
   await expectScreen(page, 'pages/level/level')
   await expect(page).toHaveURL(/level=2&nextPguid=tm-0010-1/)
+  await page.locator('[data-test="level-back"]').last().tap()
+  await expectScreen(page, 'pages/map/map')
 })
 
 test('previous, next and favorite on a passed question', async ({ page, server, createUser, signIn }) => {

@@ -58,6 +58,14 @@ describe('level screen', () => {
     await wrapper.find('[data-test="level-keep-doing"]').trigger('click')
     expect(fake.pageOps.at(-1)).toBe('open /pages/tm/tm?pguid=q-5')
   })
+
+  test('opened from the map it has a way back; opened at a level end it leads on only', async () => {
+    answer({ isOk: true, data: { title: 'Zeno', content: '' }, doneNum: 0, friendDoneNum: 0 })
+    const fromMap = await open(LevelPage, 'pages/level/level', { level: '2', nextPguid: 'q-5', from: 'map' })
+    expect(fromMap.find('[data-test="level-back"]').exists()).toBe(true)
+    const atLevelEnd = await open(LevelPage, 'pages/level/level', { level: '2', nextPguid: 'q-5' })
+    expect(atLevelEnd.find('[data-test="level-back"]').exists()).toBe(false)
+  })
 })
 
 describe('level map', () => {
@@ -72,7 +80,7 @@ describe('level map', () => {
     await cards[3].trigger('click')
     expect(fake.toasts.at(-1)?.title).toBe('您还没到达本关卡，禁止进入！')
     await cards[2].trigger('click')
-    expect(fake.pageOps.at(-1)).toBe('open /pages/level/level?level=3&nextPguid=q-11')
+    expect(fake.pageOps.at(-1)).toBe('open /pages/level/level?level=3&nextPguid=q-11&from=map')
   })
 
   test('a refused level call shows its message and no cards', async () => {
