@@ -21,6 +21,7 @@ const placeholderNames: Record<string, string[]> = {
   'tm.queuedAnswerSent': ['verdict'],
   'tm.speedUpTip': ['time', 'zhi'],
   'tm.useCoin': ['coin'],
+  'tm.waitHalved': ['time'],
   'userCenter.headPayTip': ['num'],
   'userCenter.nickPayTip': ['num'],
   'userInfo.changzhengNum': ['num'],

@@ -66,6 +66,7 @@ export const interfaceTexts: InterfaceTexts = {
 
   'me.emptyNick': 'Nickname Not Set',
   'me.emptyQm': 'This person is lazy and left nothing behind',
+  'me.menu': 'Me',
   'me.cuoti': 'Mistake Notebook',
   'me.chengjiu': 'Achievements',
   'me.chengzhang': 'Growth',
@@ -193,6 +194,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.hasppDiscuss': 'This comment has been hidden automatically by the system.',
 
   'home.upgeadeTip': '[{nike}] upgraded to {rank} at {time}',
+  'home.allDone': 'All done',
 
   'collect.question': 'Question',
   'collect.knowledgePoint': 'Knowledge Point',

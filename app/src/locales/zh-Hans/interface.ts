@@ -68,6 +68,7 @@ export const interfaceTexts: InterfaceTexts = {
 
   'me.emptyNick': '未设置昵称',
   'me.emptyQm': '这个人很懒，什么都没有留下',
+  'me.menu': '我的',
   'me.cuoti': '错题本',
   'me.chengjiu': '成就',
   'me.chengzhang': '成长',
@@ -195,6 +196,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.hasppDiscuss': '此评论被系统自动屏蔽。',
 
   'home.upgeadeTip': '【{nike}】于{time}升级到{rank}',
+  'home.allDone': '全部完成',
 
   'collect.question': '题目',
   'collect.knowledgePoint': '知识点',

@@ -68,6 +68,7 @@ export const interfaceTexts: InterfaceTexts = {
 
   'me.emptyNick': '尚未設定暱稱',
   'me.emptyQm': '這個人很懶，什麼都沒有留下',
+  'me.menu': '我的',
   'me.cuoti': '錯題本',
   'me.chengjiu': '成就',
   'me.chengzhang': '成長',
@@ -195,6 +196,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.hasppDiscuss': '此評論已被系統自動隱藏。',
 
   'home.upgeadeTip': '【{nike}】於{time}升級到{rank}',
+  'home.allDone': '全部完成',
 
   'collect.question': '題目',
   'collect.knowledgePoint': '知識點',

@@ -3,7 +3,7 @@ import { contentKindOf } from '@/play/answer/contentKind'
 import { countsOf, toggled } from '@/play/answer/contentRecord'
 import { currentQuestionRoute, HOTSPOTS, spotLayout } from '@/play/homePage/hotspots'
 import { islandStillNeeded } from '@/play/homePage/islandTip'
-import { progressEnd, progressPercent } from '@/play/homePage/progress'
+import { allDone, progressEnd, progressPercent } from '@/play/homePage/progress'
 import { emptyUnreadInfo, rankUpTips, toUnreadInfo } from '@/play/homePage/unreadInfo'
 import { toBuyItems } from '@/play/tm/buyItems'
 import { DraftPen, PEN_COLOUR, type PenContext } from '@/play/tm/draftPen'
@@ -197,11 +197,20 @@ describe('the home screen', () => {
   test.each([
     [37, 120, 120, (37 / 120) * 100],
     [37, undefined, 100, 37],
-    [150, 100, 100, 150],
+    [150, 100, 100, 100],
+    [35, 34, 34, 100],
     [undefined, undefined, 100, 0],
   ])('progress of %s out of %s', (done, max, end, percent) => {
     expect(progressEnd(max)).toBe(end)
     expect(progressPercent(done, max)).toBeCloseTo(percent)
+  })
+
+  test.each([
+    [35, 34, true],
+    [34, 34, false],
+    [35, undefined, false],
+  ])('position %s of %s is all done: %s', (done, max, expected) => {
+    expect(allDone(done, max)).toBe(expected)
   })
 
   test.each([
