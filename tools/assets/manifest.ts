@@ -16,6 +16,7 @@ import { introVideo } from './videos/introVideo'
 import { webManifest } from './pictures/webManifest'
 import { levelVideos } from './videos/levelVideo'
 import { ladderDiagrams } from './pictures/ladderDiagrams'
+import { ladderDiagramsLevel7to9 } from './pictures/ladderDiagramsLevel7to9'
 
 export const assets: Asset[] = [
   ...brandPictures,
@@ -34,4 +35,5 @@ export const assets: Asset[] = [
   ...levelVideos,
   webManifest,
   ...ladderDiagrams,
+  ...ladderDiagramsLevel7to9,
 ]

@@ -9,8 +9,13 @@ import { circle, g, line, path, polygon, rect, round, text } from '../lib/svg'
 
 const DIR = 'server/assets/ladder'
 const FONT = 'DejaVu Serif, Georgia, serif'
-const INK = palette.ink
-const LINE = { stroke: INK, 'stroke-width': 2.5, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }
+export const INK = palette.ink
+export const LINE = {
+  stroke: INK,
+  'stroke-width': 2.5,
+  'stroke-linecap': 'round',
+  'stroke-linejoin': 'round',
+}
 
 function svgDocument(width: number, height: number, body: string): string {
   return (
@@ -19,11 +24,17 @@ function svgDocument(width: number, height: number, body: string): string {
   )
 }
 
-function diagram(name: string, width: number, height: number, body: () => string): TextFile {
+/** One figure of the ladder, written as an SVG file under server/assets/ladder. */
+export function diagram(name: string, width: number, height: number, body: () => string): TextFile {
   return { kind: 'text', path: `${DIR}/${name}.svg`, content: () => svgDocument(width, height, body()) }
 }
 
-function label(content: string, x: number, y: number, options: { size?: number; italic?: boolean } = {}) {
+export function label(
+  content: string,
+  x: number,
+  y: number,
+  options: { size?: number; italic?: boolean } = {},
+) {
   return text(content, {
     x,
     y,
@@ -37,13 +48,20 @@ function label(content: string, x: number, y: number, options: { size?: number; 
 }
 
 /** A point at a mathematical angle (degrees, counter-clockwise, y up) around a centre. */
-function polar(cx: number, cy: number, r: number, degrees: number): [number, number] {
+export function polar(cx: number, cy: number, r: number, degrees: number): [number, number] {
   const a = (degrees * Math.PI) / 180
   return [cx + r * Math.cos(a), cy - r * Math.sin(a)]
 }
 
 /** An angle mark: the arc from one direction to another, counter-clockwise. */
-function angleArc(cx: number, cy: number, r: number, from: number, to: number, colour: string): string {
+export function angleArc(
+  cx: number,
+  cy: number,
+  r: number,
+  from: number,
+  to: number,
+  colour: string,
+): string {
   const [x1, y1] = polar(cx, cy, r, from)
   const [x2, y2] = polar(cx, cy, r, to)
   const large = to - from > 180 ? 1 : 0
