@@ -265,9 +265,9 @@
   stage.onResize(function () {
     // Room for both jugs with their labels, above the buttons.
     var vertical = Math.tan((camera.fov * Math.PI) / 360)
-    var distance = Math.max(5.6 / 2 / vertical, 7.4 / 2 / (vertical * camera.aspect))
+    var distance = Math.max(6.3 / 2 / vertical, 7.4 / 2 / (vertical * camera.aspect))
     camera.position.set(0, 2.4, distance)
-    camera.lookAt(0, 1.55, 0)
+    camera.lookAt(0, 1.75, 0)
   })
   reset()
   stage.start()
