@@ -21,6 +21,7 @@ import { devCreateUserRoute } from './routes/dev/createUser'
 import { checkSettings, type Settings } from './settings'
 import { assetFiles } from './storage/assets'
 import { ossUpload } from './storage/ossUpload'
+import { uploadSweep } from './storage/uploadSweep'
 import { clientFiles } from './web/client'
 import { notFound } from './web/notFound'
 import { playRepositories } from './play/plugin'
@@ -128,6 +129,7 @@ export async function buildApp(
   const plugins = settings.mode === 'production' ? API_ROUTES : [...API_ROUTES, ...DEVELOPMENT_ROUTES]
   await app.register(apiRoutes, { prefix: '/api', plugins })
   await app.register(ossUpload)
+  await app.register(uploadSweep)
   await app.register(assetFiles)
   await app.register(clientFiles, { clientDistDir: settings.clientDistDir })
 

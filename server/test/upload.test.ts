@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto'
-import { existsSync, readdirSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { describe, expect, test } from 'vitest'
 import { MINUTE_MS } from '../src/clock'
+import { defaultQuotas } from '../src/limits/quotas'
 import { signPolicy } from '../src/storage/uploadPolicy'
 import { signIn, startServer, withToken } from './helpers'
 
@@ -210,5 +212,73 @@ describe('object store', () => {
     ]) {
       expect((await app.inject({ url })).statusCode, url).toBeGreaterThanOrEqual(400)
     }
+  })
+})
+
+describe('upload quotas', () => {
+  const DAY = 24 * 60 * 60 * 1000
+
+  test('one policy stores a few files at most; a new policy stores more', async () => {
+    const { app } = await startServer({ quotas: { ...defaultQuotas(), uploadsPerPolicy: 2 } })
+    const { body } = await credentials(app)
+    const statuses = []
+    for (let n = 0; n < 3; n++)
+      statuses.push((await upload(app, uploadForm(body, newKey('discuzImg/'), JPEG))).statusCode)
+    expect(statuses).toEqual([200, 200, 403])
+    const fresh = await credentials(app)
+    expect((await upload(app, uploadForm(fresh.body, newKey('discuzImg/'), JPEG))).statusCode).toBe(200)
+  })
+
+  test('a player uploads so many bytes a day; the next file waits until the first is a day old', async () => {
+    const server = await startServer({ quotas: { ...defaultQuotas(), uploadBytesPerDay: 2 * JPEG.length } })
+    const { app } = server
+    const { token } = await signIn(app)
+    const send = async () => {
+      const policy = await app.inject({
+        method: 'POST',
+        url: '/api/getUploadPolicy',
+        headers: withToken(token),
+        payload: {},
+      })
+      return upload(app, uploadForm(policy.json(), newKey('discuzImg/'), JPEG))
+    }
+    expect((await send()).statusCode).toBe(200)
+    server.advance(DAY / 2)
+    expect((await send()).statusCode).toBe(200)
+    const refused = await send()
+    expect(refused.statusCode).toBe(429)
+    expect(refused.headers['retry-after']).toBe(String(DAY / 2000))
+    expect(refused.body).toBe('You have uploaded as much as one day allows, please try again tomorrow')
+    server.advance(DAY / 2)
+    expect((await send()).statusCode).toBe(200)
+  })
+
+  test('an upload nothing refers to a day later is removed; one a post names stays', async () => {
+    const server = await startServer()
+    const { app, dataDir } = server
+    const { body, user } = await credentials(app)
+    const [kept, dropped, head] = [newKey('discuzImg/'), newKey('discuzImg/'), newKey('headImg/')]
+    for (const key of [kept, dropped, head]) await upload(app, uploadForm(body, key, JPEG))
+    app.db
+      .prepare(`INSERT INTO suggestions (user_id, content, imgs, created_at) VALUES (?, 'an idea', ?, ?)`)
+      .run(user.id, kept, app.now())
+    app.users.update(user.id, { headimg: head })
+
+    expect(await app.removeUnreferencedUploads()).toBe(0)
+    server.advance(DAY + 1)
+    expect(await app.removeUnreferencedUploads()).toBe(1)
+    expect(app.uploads.exists(dropped)).toBe(false)
+    expect(existsSync(path.join(dataDir, 'uploads', dropped))).toBe(false)
+    for (const key of [kept, head]) expect(existsSync(path.join(dataDir, 'uploads', key))).toBe(true)
+  })
+
+  test('files half-written by a stopped server are removed at start', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'orvanta-incoming-'))
+    const incoming = path.join(dir, 'data', 'incoming')
+    mkdirSync(incoming, { recursive: true })
+    writeFileSync(path.join(incoming, 'a1b2c3'), 'half a picture')
+    await startServer({ dataDir: path.join(dir, 'data') })
+    expect(readdirSync(incoming)).toEqual([])
+    rmSync(dir, { recursive: true, force: true })
   })
 })

@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto'
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import { MINUTE_MS } from '../clock'
 import { folderKindOf, UPLOAD_FOLDER_KINDS, type UploadFolderKind } from './objectKey'
 
@@ -11,6 +11,8 @@ interface UploadPolicy {
   conditions: [['content-length-range', number, number], ['key-folder', ...UploadFolderKind[]]]
   /** The user the policy was issued to. */
   uploader: number
+  /** Counts the files stored with this policy. */
+  id: string
 }
 
 export interface UploadCredentials {
@@ -40,6 +42,7 @@ export function createUploadCredentials(keys: StorageKeys, host: string, uploade
       ['key-folder', ...UPLOAD_FOLDER_KINDS],
     ],
     uploader,
+    id: randomBytes(12).toString('base64url'),
   }
   const policy = Buffer.from(JSON.stringify(document), 'utf8').toString('base64')
   const credentials: UploadCredentials = {
@@ -60,7 +63,7 @@ export interface UploadForm {
 }
 
 export type UploadPermit =
-  | { ok: true; key: string; uploader: number; maxBytes: number }
+  | { ok: true; key: string; uploader: number; maxBytes: number; policyId: string; expiresAt: number }
   | { ok: false; status: number; reason: string }
 
 function sameText(a: string, b: string): boolean {
@@ -76,7 +79,11 @@ function refuse(status: number, reason: string): UploadPermit {
 function readPolicy(policy: string): UploadPolicy | null {
   try {
     const document = JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as UploadPolicy
-    return Array.isArray(document.conditions) && Number.isInteger(document.uploader) ? document : null
+    const wellFormed =
+      Array.isArray(document.conditions) &&
+      Number.isInteger(document.uploader) &&
+      typeof document.id === 'string'
+    return wellFormed ? document : null
   } catch {
     return null
   }
@@ -98,5 +105,5 @@ export function checkUploadForm(form: UploadForm, keys: StorageKeys, now: number
   if (!folders.includes(kind)) return refuse(403, 'Folder not allowed')
   const range = document.conditions.find((condition) => condition[0] === 'content-length-range')
   const maxBytes = Math.min(Number(range?.[2] ?? 0), MAX_UPLOAD_BYTES)
-  return { ok: true, key, uploader: document.uploader, maxBytes }
+  return { ok: true, key, uploader: document.uploader, maxBytes, policyId: document.id, expiresAt }
 }
