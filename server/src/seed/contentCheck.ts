@@ -143,12 +143,43 @@ function answerProblems(content: ContentFile): ContentProblem[] {
   return problems
 }
 
+/** Per sub-question: at most two solutions and three hints, the hints dearer one by one. */
+function groupProblems(content: ContentFile): ContentProblem[] {
+  const problems: ContentProblem[] = []
+  const english = content.sections.filter((section) => section.language === 'en')
+  const at = (line: number, message: string) => problems.push({ file: content.file, line, message })
+  content.main.questions.forEach((_, index) => {
+    const number = index + 1
+    const about = (kind: Section['kind']) =>
+      english.filter((section) => section.kind === kind && section.numbers.includes(number))
+    const solutions = about('Solution')
+    if (solutions.length > 2) at(solutions[2].line, `question ${number} has more than two solutions`)
+    const hints = about('Hint')
+    if (hints.length > 3) at(hints[3].line, `question ${number} has more than three hints`)
+    const allHints = english.filter((section) => section.kind === 'Hint')
+    const prices = hints.map((hint) => content.main.hints[allHints.indexOf(hint)]?.price ?? 0)
+    prices.forEach((price, place) => {
+      if (place > 0 && price < prices[place - 1]) {
+        at(
+          hints[place].line,
+          `the hints of question ${number} go from cheap to dear; this one costs ${price}, the one before ${prices[place - 1]}`,
+        )
+      }
+    })
+  })
+  return problems
+}
+
 /** Problems of the content files, given the whole ladder they seed into (for links and numbering). */
 export function checkContentFiles(files: ContentFile[], ladder: MainQuestion[]): ContentProblem[] {
   const guids = new Set(
     ladder.flatMap((main) => main.questions.map((_, index) => seedGuid(main.main, index + 1))),
   )
-  return files.flatMap((content) => [...sectionProblems(content, guids), ...answerProblems(content)])
+  return files.flatMap((content) => [
+    ...sectionProblems(content, guids),
+    ...answerProblems(content),
+    ...groupProblems(content),
+  ])
 }
 
 /** Main numbers that are doubled or missing, reported at the files that hold them (or the ladder's end). */
