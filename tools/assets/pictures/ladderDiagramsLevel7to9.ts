@@ -4,8 +4,8 @@
  */
 import type { TextFile } from '../lib/asset'
 import { palette } from '../lib/palette'
-import { circle, line, path, rect, round } from '../lib/svg'
-import { diagram, INK, label, LINE } from './ladderDiagrams'
+import { circle, line, path, polygon, rect, round } from '../lib/svg'
+import { angleArc, diagram, INK, label, LINE, polar } from './ladderDiagrams'
 
 type Point = [number, number]
 
@@ -199,8 +199,139 @@ function koenigsbergGraph(): string {
   )
 }
 
+const DASHED = { stroke: INK, 'stroke-width': 1.6, 'stroke-dasharray': '6 5' }
+
+function pin([x, y]: Point, corner = false): string {
+  return corner
+    ? circle({ cx: x, cy: y, r: 6, fill: palette.oxblood, stroke: INK, 'stroke-width': 1.5 })
+    : circle({ cx: x, cy: y, r: 3.5, fill: palette.brassDark })
+}
+
+/** Pins 7 across and 6 up, 1 apart, with a thread around (0, 0), (6, 2), (4, 5) and (1, 4). */
+function pinBoard(): string {
+  const unit = 40
+  const at = ([x, y]: Point): Point => [30 + x * unit, 230 - y * unit]
+  const corners: Point[] = [
+    [0, 0],
+    [6, 2],
+    [4, 5],
+    [1, 4],
+  ]
+  const pins: string[] = []
+  for (let x = 0; x <= 6; x++) for (let y = 0; y <= 5; y++) pins.push(pin(at([x, y])))
+  return (
+    rect({ x: 6, y: 6, width: 288, height: 248, rx: 10, fill: palette.brassLight, 'fill-opacity': 0.25 }) +
+    pins.join('') +
+    polygon(corners.map(at), {
+      fill: palette.verdigris,
+      'fill-opacity': 0.18,
+      ...LINE,
+      stroke: palette.oxblood,
+    }) +
+    corners.map((corner) => pin(at(corner), true)).join('')
+  )
+}
+
+const BANK = 200
+const RIVER_UNIT = 30
+
+/** The straight bank with the water below it. */
+function riverBank(width: number, depth: number): string {
+  return (
+    rect({ x: 0, y: BANK, width, height: depth, ...WATER }) +
+    line({ x1: 0, y1: BANK, x2: width, y2: BANK, ...LINE, stroke: palette.brassDark, 'stroke-width': 4 })
+  )
+}
+
+/** A distance marked with a dashed line and its number beside the middle. */
+function measure(from: Point, to: Point, text: string, dx: number, dy: number): string {
+  return (
+    line({ x1: from[0], y1: from[1], x2: to[0], y2: to[1], ...DASHED }) +
+    label(text, (from[0] + to[0]) / 2 + dx, (from[1] + to[1]) / 2 + dy, { size: 18 })
+  )
+}
+
+/** The shepherd A, 3 from the bank; the tent B, 5 from it; their feet on the bank 6 apart. */
+function heronRiver(reflected = false): string {
+  const footA = 80
+  const footB = footA + 6 * RIVER_UNIT
+  const a: Point = [footA, BANK - 3 * RIVER_UNIT]
+  const b: Point = [footB, BANK - 5 * RIVER_UNIT]
+  const mirror: Point = [footB, BANK + 5 * RIVER_UNIT]
+  const crossing: Point = [footA + (6 * RIVER_UNIT * 3) / 8, BANK]
+  const people =
+    circle({ cx: a[0], cy: a[1], r: 7, fill: palette.oxblood }) +
+    polygon(
+      [
+        [b[0] - 14, b[1] + 10],
+        [b[0], b[1] - 14],
+        [b[0] + 14, b[1] + 10],
+      ],
+      { fill: palette.brass, ...LINE },
+    ) +
+    label('A', a[0] - 20, a[1] - 10, { italic: true }) +
+    label('B', b[0] + 24, b[1] - 8, { italic: true })
+  const distances =
+    measure(a, [footA, BANK], '3', -14, 0) +
+    measure(b, [footB, BANK], '5', 14, 0) +
+    (reflected ? '' : measure([footA, BANK + 22], [footB, BANK + 22], '6', 0, 16))
+  if (!reflected) return riverBank(340, 70) + people + distances
+  return (
+    riverBank(340, 180) +
+    people +
+    distances +
+    measure([footB, BANK], mirror, '5', 14, 0) +
+    line({
+      x1: a[0],
+      y1: a[1],
+      x2: mirror[0],
+      y2: mirror[1],
+      stroke: palette.verdigris,
+      'stroke-width': 2,
+      'stroke-dasharray': '8 5',
+    }) +
+    path({
+      d: `M${a[0]},${a[1]} L${round(crossing[0])},${BANK} L${b[0]},${b[1]}`,
+      fill: 'none',
+      stroke: palette.oxblood,
+      'stroke-width': 3.5,
+      'stroke-linejoin': 'round',
+    }) +
+    circle({ cx: mirror[0], cy: mirror[1], r: 7, fill: 'none', stroke: INK, 'stroke-width': 2 }) +
+    circle({ cx: crossing[0], cy: BANK, r: 5, fill: INK }) +
+    label("B'", mirror[0] + 24, mirror[1], { italic: true }) +
+    label('X', crossing[0] - 4, BANK + 20, { italic: true })
+  )
+}
+
+/** Two walls meeting at O at 30°, and the cat P between them, 8 from O. */
+function heronWedge(): string {
+  const o: Point = [40, 230]
+  const length = 400
+  const [endX, endY] = polar(o[0], o[1], length, 30)
+  const p = polar(o[0], o[1], 8 * 34, 13)
+  const wall = (x2: number, y2: number) =>
+    line({ x1: o[0], y1: o[1], x2, y2, ...LINE, stroke: palette.brown, 'stroke-width': 6 })
+  const [angleX, angleY] = polar(o[0], o[1], 74, 22)
+  return (
+    wall(o[0] + length, o[1]) +
+    wall(endX, endY) +
+    angleArc(o[0], o[1], 56, 0, 30, palette.oxblood) +
+    label('30°', angleX + 14, angleY + 2, { size: 16 }) +
+    line({ x1: o[0], y1: o[1], x2: p[0], y2: p[1], ...DASHED }) +
+    label('8', (o[0] + p[0]) / 2 + 30, (o[1] + p[1]) / 2 + 10, { size: 18 }) +
+    circle({ cx: p[0], cy: p[1], r: 8, fill: palette.oxblood }) +
+    label('O', o[0] - 16, o[1] + 12, { italic: true }) +
+    label('P', p[0] + 6, p[1] - 20, { italic: true })
+  )
+}
+
 export const ladderDiagramsLevel7to9: TextFile[] = [
   diagram('torn-chessboard', 340, 240, tornChessboard),
   diagram('koenigsberg', 470, 270, koenigsberg),
   diagram('koenigsberg-graph', 380, 280, koenigsbergGraph),
+  diagram('pin-board', 300, 260, pinBoard),
+  diagram('heron-river', 340, 270, () => heronRiver()),
+  diagram('heron-reflection', 340, 380, () => heronRiver(true)),
+  diagram('heron-wedge', 460, 260, heronWedge),
 ]
