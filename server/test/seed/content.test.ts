@@ -114,12 +114,6 @@ describe('every seeded answer', () => {
   })
 })
 
-/** The main questions whose every sub-question has its own worked solution and hints; the others follow. */
-const WORKED_PER_SUB_QUESTION = new Set([
-  1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30,
-  31, 32, 33, 34,
-])
-
 describe('every main question', () => {
   test.each(ladder.map((main) => [main.main, main] as const))(
     'main %s: one or two knowledge points; per sub-question at most two solutions and three hints, dearer one by one',
@@ -144,14 +138,15 @@ describe('every main question', () => {
     },
   )
 
-  test.each(
-    ladder.filter((main) => WORKED_PER_SUB_QUESTION.has(main.main)).map((main) => [main.main, main] as const),
-  )('every sub-question of main %s has its own worked solution and at least two hints', (_, main) => {
-    main.questions.forEach((_, index) => {
-      const about = (entries: { covers?: number[] }[]) =>
-        entries.filter((entry) => coveredQuestions(entry).includes(index + 1)).length
-      expect(about(main.solutions), `solutions of ${main.main}-${index + 1}`).toBeGreaterThanOrEqual(1)
-      expect(about(main.hints), `hints of ${main.main}-${index + 1}`).toBeGreaterThanOrEqual(2)
-    })
-  })
+  test.each(ladder.map((main) => [main.main, main] as const))(
+    'every sub-question of main %s has its own worked solution and at least two hints',
+    (_, main) => {
+      main.questions.forEach((_, index) => {
+        const about = (entries: { covers?: number[] }[]) =>
+          entries.filter((entry) => coveredQuestions(entry).includes(index + 1)).length
+        expect(about(main.solutions), `solutions of ${main.main}-${index + 1}`).toBeGreaterThanOrEqual(1)
+        expect(about(main.hints), `hints of ${main.main}-${index + 1}`).toBeGreaterThanOrEqual(2)
+      })
+    },
+  )
 })

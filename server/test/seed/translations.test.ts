@@ -3,13 +3,8 @@ import { describe, expect, test } from 'vitest'
 import type { Text } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
 import { levelStories } from '../../src/seed/levels'
+import { SEED_NOTICES, SEED_PIECES } from '../../src/content/contentSeed'
 import { startServer } from '../helpers'
-
-/** The main questions written in all three languages; the others follow. */
-const TRANSLATED_MAINS = new Set([
-  1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30,
-  31, 32, 33, 34,
-])
 
 type Written = Exclude<Text, string>
 
@@ -20,10 +15,11 @@ function writtenTexts(value: unknown, where: string): [string, Written][] {
   return Object.entries(value).flatMap(([key, inner]) => writtenTexts(inner, `${where}.${key}`))
 }
 
-const translatedMains = ladder.filter((main) => TRANSLATED_MAINS.has(main.main))
 const texts = [
-  ...translatedMains.flatMap((main) => writtenTexts(main, `main ${main.main}`)),
+  ...ladder.flatMap((main) => writtenTexts(main, `main ${main.main}`)),
   ...levelStories.flatMap((level) => writtenTexts(level, `level ${level.level}`)),
+  ...SEED_NOTICES.flatMap((notice) => writtenTexts(notice, notice.guid)),
+  ...SEED_PIECES.flatMap((piece) => writtenTexts(piece, piece.jsName)),
 ]
 
 /**
@@ -36,9 +32,10 @@ const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' })
 
 /**
  * Characters the converters change that Taiwan also writes so: 台 (台階), 斗, 里 in a distance or a name,
- * 范 as a surname.
+ * 范 as a surname, 游 in 游泳.
  */
-const ALSO_TRADITIONAL = /台|斗|[公英千]里|歐幾里得|斯穆里安|克里斯|斯里尼瓦瑟|亞里斯多德|·范·/g
+const ALSO_TRADITIONAL =
+  /台|斗|[公英千]里|歐幾里得|斯穆里安|克里斯|斯里尼瓦瑟|亞里斯多德|戈莫里|加里寧格勒|梅齊里亞克|帕特里克|·范·|游泳/g
 /** Characters the converters change that simplified Chinese also writes so: 么 (什么), 著 (著作). */
 const ALSO_SIMPLIFIED = /么|著(?=[作名])|显著/g
 
@@ -53,7 +50,7 @@ function changedCharacters(text: string, convert: (text: string) => string, also
 }
 
 describe('the Chinese of the seed', () => {
-  test('the translated mains and the levels are many texts, so the checks below have something to check', () => {
+  test('the mains, levels, announcements and pieces are many texts, so the checks below have something to check', () => {
     expect(texts.length).toBeGreaterThan(250)
   })
 
@@ -79,7 +76,7 @@ describe('the Chinese of the seed', () => {
 })
 
 describe('the seeded rows', () => {
-  test('every row of the translated mains and every level holds both translations of each of its texts', async () => {
+  test('every row of the mains, the levels, the announcements and the pieces holds both translations of each of its texts', async () => {
     const { app } = await startServer()
     const rows = (sql: string) => app.db.prepare(sql).all() as Record<string, string | number>[]
     const tables: [rows: Record<string, string | number>[], fields: string[]][] = [
@@ -89,19 +86,20 @@ describe('the seeded rows', () => {
       [rows('SELECT *, problem_main AS main FROM knowledge_points'), ['title', 'content']],
       [rows('SELECT *, problem_main AS main FROM hints'), ['content']],
       [rows('SELECT *, 0 AS main FROM levels'), ['title', 'content']],
+      [rows('SELECT * FROM notices'), ['title', 'notice']],
+      [rows('SELECT * FROM game_tools'), ['name']],
     ]
     let checked = 0
     const missing: string[] = []
     for (const [tableRows, fields] of tables) {
       for (const row of tableRows) {
-        if (row.main !== 0 && !TRANSLATED_MAINS.has(Number(row.main))) continue
         const translations = JSON.parse(String(row.translations)) as Record<string, Record<string, string>>
         // A label that is a single letter (c, P, x) is the same in every language.
         const labelled = /[A-Za-z]{2}/.test(String(row.amark ?? '')) && row.atype === 0
         for (const language of ['zh-Hans', 'zh-Hant']) {
           for (const field of labelled ? [...fields, 'amark'] : fields) {
             if (!translations[language]?.[field])
-              missing.push(`${String(row.guid ?? row.level)} ${field} ${language}`)
+              missing.push(`${String(row.guid ?? row.level ?? row.js_name)} ${field} ${language}`)
           }
         }
         checked++
