@@ -77,12 +77,13 @@ test('search: each kind is counted and opens its match; a question not reached s
   await page.goBack()
   await expectScreen(page, 'pages/search/search')
 
+  // Both worked solutions of main 1 pair numbers up; the second is the odd steps'.
   await searchFor(page, 'search-input', 'pair')
   await tap(page, '[data-test="search-kind-2"]')
-  await expect(results).toHaveCount(1)
-  await results.first().tap()
+  await expect(results).toHaveCount(2)
+  await results.filter({ hasText: 'Odd steps' }).tap()
   await expectScreen(page, 'pages/answer/answer')
-  await expect(page).toHaveURL(/guid=sl-0001-1/)
+  await expect(page).toHaveURL(/guid=sl-0001-2/)
   await page.goBack()
 
   await searchFor(page, 'search-input', 'arithmetic')
