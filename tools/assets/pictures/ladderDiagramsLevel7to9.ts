@@ -326,6 +326,117 @@ function heronWedge(): string {
   )
 }
 
+/** Ten coins and three dividers: 2, 4, 0 and 4 coins for the four pirates. */
+function starsAndBars(): string {
+  const row = '..|....||....'
+  const parts: string[] = []
+  let x = 26
+  for (const symbol of row) {
+    if (symbol === '.') {
+      parts.push(
+        circle({ cx: x, cy: 40, r: 13, fill: palette.brassLight, ...LINE }),
+        circle({ cx: x, cy: 40, r: 7, fill: 'none', stroke: palette.brassDark, 'stroke-width': 1.5 }),
+      )
+      x += 32
+    } else {
+      parts.push(
+        line({ x1: x - 4, y1: 16, x2: x - 4, y2: 64, ...LINE, stroke: palette.oxblood, 'stroke-width': 5 }),
+      )
+      x += 16
+    }
+  }
+  return parts.join('')
+}
+
+/** Ten people in a circle, numbered 1 to 10; the evens and then 3, 7, 1, 9 struck out; 5 is left. */
+function josephusCircle(): string {
+  const centre: Point = [150, 140]
+  const order = [2, 4, 6, 8, 10, 3, 7, 1, 9]
+  const seats: string[] = [
+    circle({
+      cx: centre[0],
+      cy: centre[1],
+      r: 100,
+      fill: 'none',
+      stroke: palette.parchmentShade,
+      'stroke-width': 2,
+    }),
+  ]
+  for (let person = 1; person <= 10; person++) {
+    const [x, y] = polar(centre[0], centre[1], 100, 90 - (person - 1) * 36)
+    const left = person === 5
+    seats.push(
+      left
+        ? circle({ cx: x, cy: y, r: 19, fill: palette.candle, ...LINE })
+        : circle({
+            cx: x,
+            cy: y,
+            r: 19,
+            fill: palette.parchmentShade,
+            'fill-opacity': 0.5,
+            stroke: INK,
+            'stroke-width': 1.8,
+            'stroke-dasharray': '5 4',
+          }),
+      label(String(person), x, y + 1, { size: 17 }),
+    )
+    if (!left) {
+      const [ox, oy] = polar(centre[0], centre[1], 64, 90 - (person - 1) * 36)
+      seats.push(
+        circle({ cx: ox, cy: oy, r: 10, fill: palette.brown, 'fill-opacity': 0.15 }),
+        label(String(order.indexOf(person) + 1), ox, oy + 1, { size: 12 }),
+      )
+    }
+  }
+  return seats.join('')
+}
+
+/** One 4 × 4 board: 16 places read from the top left, 0 for the gap. */
+function fifteenBoard(left: number, top: number, tiles: number[], name: string): string {
+  const size = 34
+  const parts: string[] = [
+    rect({
+      x: left - 6,
+      y: top - 6,
+      width: 4 * size + 12,
+      height: 4 * size + 12,
+      rx: 8,
+      fill: palette.brown,
+      'fill-opacity': 0.8,
+    }),
+  ]
+  tiles.forEach((tile, place) => {
+    if (tile === 0) return
+    const x = left + (place % 4) * size
+    const y = top + Math.floor(place / 4) * size
+    parts.push(
+      rect({
+        x: x + 2,
+        y: y + 2,
+        width: size - 4,
+        height: size - 4,
+        rx: 5,
+        fill: palette.parchment,
+        stroke: palette.brassDark,
+        'stroke-width': 1.5,
+      }),
+      label(String(tile), x + size / 2, y + size / 2 + 1, { size: 15 }),
+    )
+  })
+  parts.push(label(name, left + 2 * size, top + 4 * size + 26, { italic: true, size: 20 }))
+  return parts.join('')
+}
+
+/** The four boards of the question: 14-15 swapped, two swaps, shifted by one, turned half a turn. */
+function fifteenPositions(): string {
+  const solved = [...Array.from({ length: 15 }, (_, i) => i + 1), 0]
+  const a = [...solved.slice(0, 13), 15, 14, 0]
+  const b = [2, 1, 4, 3, ...solved.slice(4)]
+  const c = [0, ...solved.slice(0, 15)]
+  const d = [...solved].reverse()
+  return [a, b, c, d].map((tiles, i) => fifteenBoard(20 + i * 168, 16, tiles, 'ABCD'[i])).join('')
+}
+
 export const ladderDiagramsLevel7to9: TextFile[] = [
   diagram('torn-chessboard', 340, 240, tornChessboard),
   diagram('koenigsberg', 470, 270, koenigsberg),
@@ -334,4 +445,7 @@ export const ladderDiagramsLevel7to9: TextFile[] = [
   diagram('heron-river', 340, 270, () => heronRiver()),
   diagram('heron-reflection', 340, 380, () => heronRiver(true)),
   diagram('heron-wedge', 460, 260, heronWedge),
+  diagram('stars-and-bars', 400, 80, starsAndBars),
+  diagram('josephus-circle', 300, 280, josephusCircle),
+  diagram('fifteen-positions', 680, 200, fifteenPositions),
 ]
