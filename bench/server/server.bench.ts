@@ -8,14 +8,13 @@
  *                                      writes a CPU profile of the game server there)
  */
 import { spawnSync } from 'node:child_process'
-import { createHash, randomBytes } from 'node:crypto'
 import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import autocannon from 'autocannon'
-import Database from 'better-sqlite3'
 import { commitsPerSecond } from './commitLoop'
+import { addPlayers } from './players'
 import { startProcess, type Running } from './processes'
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url))
@@ -36,28 +35,6 @@ async function load(options: autocannon.Options): Promise<Measured> {
     console.warn(`  ${options.url}: ${result.non2xx} non-2xx replies, ${result.errors} errors`)
   }
   return { rps: result.requests.average, p99: result.latency.p99 }
-}
-
-/** Players straight into the database, each with a login token, all on main question 1. */
-function addPlayers(databaseFile: string, count: number): string[] {
-  const db = new Database(databaseFile)
-  db.pragma('busy_timeout = 10000')
-  const now = Date.now()
-  const user = db.prepare(
-    "INSERT INTO users (guid, nike, pmain, pguid, created_at) VALUES (?, ?, 1, 'tm-0001-1', ?)",
-  )
-  const token = db.prepare('INSERT INTO tokens (token_hash, user_id, session, issued_at) VALUES (?, ?, ?, ?)')
-  const tokens: string[] = []
-  db.transaction(() => {
-    for (let i = 0; i < count; i++) {
-      const { lastInsertRowid } = user.run(`bench-${i}-${randomBytes(4).toString('hex')}`, `Bench ${i}`, now)
-      const secret = randomBytes(32).toString('hex')
-      token.run(createHash('sha256').update(secret).digest('hex'), lastInsertRowid, `bench-${i}`, now)
-      tokens.push(secret)
-    }
-  })()
-  db.close()
-  return tokens
 }
 
 function row(what: string, ours: Measured, reference: Measured, goal: string) {
