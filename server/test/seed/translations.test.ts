@@ -32,10 +32,10 @@ const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' })
 
 /**
  * Characters the converters change that Taiwan also writes so: 台 (台階), 斗, 里 in a distance or a name,
- * 范 as a surname, 游 in 游泳.
+ * 游 in 游泳, and whatever a transliterated full name (卡爾·弗里德里希·高斯, 魯道夫·范·科伊倫) holds.
  */
 const ALSO_TRADITIONAL =
-  /台|斗|[公英千]里|歐幾里得|斯穆里安|克里斯|斯里尼瓦瑟|亞里斯多德|戈莫里|加里寧格勒|梅齊里亞克|帕特里克|·范·|游泳/g
+  /台|斗|[公英千]里|歐幾里得|亞里斯多德|加里寧格勒|游泳|\p{Script=Han}+(?:·\p{Script=Han}+)+/gu
 /** Characters the converters change that simplified Chinese also writes so: 么 (什么), 著 (著作). */
 const ALSO_SIMPLIFIED = /么|著(?=[作名])|显著/g
 
