@@ -36,8 +36,8 @@ const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' })
  */
 const ALSO_TRADITIONAL =
   /台|斗|[公英千]里|歐幾里得|亞里斯多德|加里寧格勒|游泳|\p{Script=Han}+(?:·\p{Script=Han}+)+/gu
-/** Characters the converters change that simplified Chinese also writes so: 么 (什么), 著 (著作). */
-const ALSO_SIMPLIFIED = /么|著(?=[作名])|显著/g
+/** Characters the converters change that simplified Chinese also writes so: 么 (什么), 著 (著作, 合著). */
+const ALSO_SIMPLIFIED = /么|著(?=[作名])|合著|显著/g
 
 /** The characters of a text that a conversion changes, each with a little of its context. */
 function changedCharacters(text: string, convert: (text: string) => string, alsoRight: RegExp): string[] {
