@@ -96,3 +96,24 @@ test('the handshake lists chosen by touch are judged correct and lead on to the 
   await page.locator('[data-test="answer-submit"]').tap()
   await expectMain(page, 37)
 })
+
+test.describe('with the keyboard and reduced motion', () => {
+  test.use({ contextOptions: { reducedMotion: 'reduce' } })
+
+  test('the water jugs measured out with the keys are saved as solved', async ({
+    page,
+    createUser,
+    signIn,
+  }) => {
+    await signIn(await createUser({ presetstep: 3, pguid: JUGS_QUESTION, pmain: 39, rank: 7 }))
+    await page.goto(`/#/pages/tm/tm?pguid=${JUGS_QUESTION}`)
+    await expectMain(page, 39)
+    const jugs = await jugsFrame(page)
+    const canvas = jugs.locator('canvas')
+    await canvas.focus()
+    for (const key of ['1', 'f', 'p', '2', 'e', '1', 'p', 'ArrowRight', 'e', 'ArrowLeft', 'p', 'f', 'p'])
+      await canvas.press(key)
+    await expect(jugs.getByText(SOLVED, { exact: true })).toBeVisible()
+    await expectToast(page, 'Operation saved')
+  })
+})
