@@ -6,29 +6,44 @@
 ;(function () {
   'use strict'
 
-  var zh = /^zh/i.test(navigator.language || '')
-  var T = zh
-    ? {
-        goal: '把所有灯都熄灭',
-        moves: '步数：',
-        won: '全部熄灭！用了 ',
-        steps: ' 步。按 N 或点这里再来一局',
-        again: '新的一局',
-      }
-    : {
-        goal: 'Put every lamp out',
-        moves: 'Moves: ',
-        won: 'All out in ',
-        steps: ' moves! Tap here or press N for a new board',
-        again: 'New board',
-      }
+  var language = (navigator.language || 'en').toLowerCase()
+  var kind = /^zh-(tw|hk|mo|hant)/.test(language) ? 'hant' : /^zh/.test(language) ? 'hans' : 'en'
+  var T = {
+    hans: {
+      name: '关灯游戏',
+      goal: '把所有灯都熄灭',
+      moves: '步数：',
+      won: function (n) {
+        return '全部熄灭！用了 ' + n + ' 步。按 N 或点这里再来一局'
+      },
+      again: '新的一局',
+    },
+    hant: {
+      name: '關燈遊戲',
+      goal: '把所有燈都熄滅',
+      moves: '步數：',
+      won: function (n) {
+        return '全部熄滅！用了 ' + n + ' 步。按 N 或點這裡再來一局'
+      },
+      again: '新的一局',
+    },
+    en: {
+      name: 'Lights Out',
+      goal: 'Put every lamp out',
+      moves: 'Moves: ',
+      won: function (n) {
+        return 'All out in ' + n + (n === 1 ? ' move' : ' moves') + '! Tap here or press N for a new board'
+      },
+      again: 'New board',
+    },
+  }[kind]
   var N = 4
 
   var root = document.querySelector('[data-animation-root]') || document.body
   var canvas = document.createElement('canvas')
   canvas.style.cssText = 'display:block;width:100%;height:100%;touch-action:manipulation;outline:none'
   canvas.tabIndex = 0
-  canvas.setAttribute('aria-label', zh ? '关灯' : 'Lights Out')
+  canvas.setAttribute('aria-label', T.name)
   root.appendChild(canvas)
   var ctx = canvas.getContext('2d')
 
@@ -139,7 +154,7 @@
     if (solved()) {
       ctx.fillStyle = '#FFF1C4'
       ctx.font = Math.round(height * 0.04) + 'px serif'
-      ctx.fillText(T.won + moves + T.steps, width / 2, height * 0.94)
+      ctx.fillText(T.won(moves), width / 2, height * 0.94)
     }
   }
 

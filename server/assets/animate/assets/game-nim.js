@@ -6,33 +6,56 @@
 ;(function () {
   'use strict'
 
-  var zh = /^zh/i.test(navigator.language || '')
-  var T = zh
-    ? {
-        yours: '轮到你：取走 1 到 3 根火柴',
-        keeper: '书房主人取走了 ',
-        matches: ' 根',
-        win: '你取走了最后一根，你赢了！',
-        lose: '书房主人取走了最后一根。再来一局？',
-        again: '再来一局',
-        take: '取 ',
-      }
-    : {
-        yours: 'Your turn: take 1 to 3 matches',
-        keeper: 'The keeper took ',
-        matches: '',
-        win: 'You took the last match. You win!',
-        lose: 'The keeper took the last match. Again?',
-        again: 'New game',
-        take: 'Take ',
-      }
+  var language = (navigator.language || 'en').toLowerCase()
+  var kind = /^zh-(tw|hk|mo|hant)/.test(language) ? 'hant' : /^zh/.test(language) ? 'hans' : 'en'
+  var T = {
+    hans: {
+      name: '取火柴',
+      yours: '轮到你：取走 1 到 3 根火柴',
+      keeper: function (n) {
+        return '守灯人取走了 ' + n + ' 根'
+      },
+      win: '你取走了最后一根，你赢了！',
+      lose: '守灯人取走了最后一根。再来一局？',
+      again: '再来一局',
+      take: function (n) {
+        return '取 ' + n
+      },
+    },
+    hant: {
+      name: '取火柴',
+      yours: '輪到你：取走 1 到 3 根火柴',
+      keeper: function (n) {
+        return '守燈人取走了 ' + n + ' 根'
+      },
+      win: '你取走了最後一根，你贏了！',
+      lose: '守燈人取走了最後一根。再來一局？',
+      again: '再來一局',
+      take: function (n) {
+        return '取 ' + n
+      },
+    },
+    en: {
+      name: 'Nim',
+      yours: 'Your turn: take 1 to 3 matches',
+      keeper: function (n) {
+        return 'The keeper took ' + n + (n === 1 ? ' match' : ' matches')
+      },
+      win: 'You took the last match. You win!',
+      lose: 'The keeper took the last match. Again?',
+      again: 'New game',
+      take: function (n) {
+        return 'Take ' + n
+      },
+    },
+  }[kind]
   var START = 15
 
   var root = document.querySelector('[data-animation-root]') || document.body
   var canvas = document.createElement('canvas')
   canvas.style.cssText = 'display:block;width:100%;height:100%;touch-action:manipulation;outline:none'
   canvas.tabIndex = 0
-  canvas.setAttribute('aria-label', zh ? '取火柴' : 'Nim')
+  canvas.setAttribute('aria-label', T.name)
   root.appendChild(canvas)
   var ctx = canvas.getContext('2d')
 
@@ -70,7 +93,7 @@
         var n = keeperChoice(state.left)
         state.keeperTurn = false
         take(n, false)
-        if (!state.over) state.message = T.keeper + n + T.matches + ' · ' + T.yours
+        if (!state.over) state.message = T.keeper(n) + ' · ' + T.yours
         draw()
       }, 700)
     }
@@ -117,7 +140,7 @@
     var labels = state.over
       ? [T.again]
       : [1, 2, 3].map(function (n) {
-          return T.take + n
+          return T.take(n)
         })
     var bw = Math.min(150, width * 0.2)
     var bh = height * 0.12
