@@ -37,7 +37,6 @@ export const DEFAULT_LIMITS = {
   customSubmissionPerPlayer: { max: 10, windowMs: HOUR_MS, scope: 'player' },
   customSubmissionPerAddress: { max: 30, windowMs: HOUR_MS, scope: 'address' },
   uploadPolicyPerPlayer: { max: 60, windowMs: HOUR_MS, scope: 'player' },
-  uploadPerAddress: { max: 120, windowMs: HOUR_MS, scope: 'address' },
   tipOffPerPlayer: { max: 30, windowMs: DAY_MS, scope: 'player' },
 } as const satisfies Record<string, Limit>
 
