@@ -8,7 +8,7 @@ import { watchAppVisibility } from '@/core/shell/appLifecycle'
 import { reportUncaughtErrors } from '@/core/shell/errorReport'
 import { resumeSession } from '@/core/home/entryRouting'
 import { StorageKey } from '@/core/stores/storageKeys'
-import { languageFromTag } from '@/core/i18n/language'
+import { startingLanguage } from '@/core/i18n/chooseLanguage'
 import { registerCatalogue, translate } from '@/core/i18n/translate'
 import { loadCatalogue } from '@/locales/load'
 import { installPlatform } from '@/platform'
@@ -22,7 +22,11 @@ async function start(): Promise<void> {
   const web = createWebPlatform(startUrl)
   installPlatform(web.platform)
 
-  const language = languageFromTag(web.platform.runtime.language())
+  const language = startingLanguage(
+    web.platform.storage.get(StorageKey.language),
+    web.platform.runtime.language(),
+  )
+  document.documentElement.lang = language
   const [english, own] = await Promise.all([loadCatalogue('en'), loadCatalogue(language)])
   registerCatalogue('en', english)
   registerCatalogue(language, own)

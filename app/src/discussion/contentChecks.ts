@@ -1,3 +1,4 @@
+import { translate as t } from '@/core/i18n/translate'
 import { request } from '@/core/api/request'
 import { platform } from '@/platform'
 import { WARNING_TEXT, WARNING_TITLE } from './threadRules'
@@ -22,7 +23,7 @@ export async function checkImage(imageUrl: string): Promise<CheckVerdict> {
 }
 
 export function showWarning(): void {
-  void platform.ui.modal({ title: WARNING_TITLE, content: WARNING_TEXT, showCancel: false })
+  void platform.ui.modal({ title: t(WARNING_TITLE), content: t(WARNING_TEXT), showCancel: false })
 }
 
 /** Asks the store to delete uploads; not awaited. */

@@ -67,5 +67,5 @@ export function bodyLines(content: string | undefined): string[] {
   return (content ?? '').split('\n')
 }
 
-export const WARNING_TITLE = '警告'
-export const WARNING_TEXT = '提交的内容违规，警告一次，再次上传违规图片或文字将自动上报至有关部门处理！'
+export const WARNING_TITLE = 'pub.warning'
+export const WARNING_TEXT = 'discuss.warning'

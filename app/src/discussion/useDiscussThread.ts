@@ -1,3 +1,4 @@
+import { translate as t } from '@/core/i18n/translate'
 import { ref } from 'vue'
 import { request } from '@/core/api/request'
 import { useUserStore } from '@/core/stores/user'
@@ -47,7 +48,7 @@ export function useDiscussThread(close: () => void) {
     try {
       const reply = await request(FAMILY_CALLS[family.value].one, 'GET', { dguid: guid.value })
       if (!reply.isOk || !reply.discuss) {
-        toast('加载评论详情失败！')
+        toast(t('discuss.loadFailed'))
         close()
         return
       }
@@ -94,7 +95,7 @@ export function useDiscussThread(close: () => void) {
 
   async function send(): Promise<void> {
     const content = input.value
-    if (content === '') return toast('回复不能为空！')
+    if (content === '') return toast(t('discuss.emptyReply'))
     try {
       const check = await checkText(content)
       if (!check.passed) {
@@ -141,12 +142,16 @@ export function useDiscussThread(close: () => void) {
 
   async function tipOff(tipGuid: string | undefined, type: TipOffType): Promise<void> {
     if (!tipGuid) return
-    const choice = await platform.ui.modal({ title: '举报', content: '是否举报此评论？', showCancel: true })
+    const choice = await platform.ui.modal({
+      title: t('discuss.report'),
+      content: t('discuss.reportAsk'),
+      showCancel: true,
+    })
     if (!choice.confirm) return
     try {
       const reply = await request('/tipOff', 'POST', { tipGuid, type })
       if (!reply.isOk) return toast(reply.msg)
-      toast('举报成功！')
+      toast(t('discuss.reported'))
       if (type === 'discuzReply') {
         replies.value = replies.value.map((r) =>
           r.guid === tipGuid ? { ...r, tipOffNum: (r.tipOffNum ?? 0) + 1 } : r,

@@ -1,3 +1,4 @@
+import { translate as t } from '@/core/i18n/translate'
 import { formatDate } from '@/core/format'
 
 /** A question as /getProblemByGuid sends it, with the four facts of the reply merged in. */
@@ -75,7 +76,7 @@ export function completionDate(donetime: string): string | undefined {
   return formatDate(donetime.replaceAll('.', '/'), 'yyyy.MM.dd') || undefined
 }
 
-/** The share title of a question: 第57题. */
+/** The share title of a question: "Question 57", 第57题. */
 export function shareTitle(main: number): string {
-  return '第' + main + '题'
+  return t('tm.shareTitle', { main })
 }

@@ -52,7 +52,7 @@ describe('nickname change', () => {
     const fake = signedIn(() => ok({ data: { riskLevel: 'high' } }))
     await changeNickname('Euler')
     await flushPromises()
-    expect(fake.modals.map((m) => m.title)).toEqual(['警告'])
+    expect(fake.modals.map((m) => m.title)).toEqual(['Warning'])
     expect(fake.requests.map((r) => r.url)).toEqual(['/api/textSecCheck'])
   })
 })

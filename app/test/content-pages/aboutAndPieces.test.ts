@@ -47,7 +47,7 @@ describe('about screen', () => {
       url: settings.webHomeUrl,
     })
     expect(front()).toEqual(['about-page-yszc'])
-    expect(wrapper.get('[data-test=about-version]').text()).toBe('当前版本号：0.0.1')
+    expect(wrapper.get('[data-test=about-version]').text()).toBe('Current version: 0.0.1')
     wrapper.unmount()
   })
 })

@@ -1,7 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, test } from 'vitest'
 import announcementDetail from '@/content/announcement/announcementDetail.vue'
-import { chineseDate, paragraphsOf, picturesOf } from '@/content/announcement/noticeDetail'
+import { dateInWords } from '@/core/format'
+import { paragraphsOf, picturesOf } from '@/content/announcement/noticeDetail'
 import { useNoticeList } from '@/content/announcement/useNoticeList'
 import { createPageContext, PAGE_CONTEXT } from '@/platform/lifecycle'
 import { freshApp, ok } from '../core/helpers'
@@ -24,7 +25,7 @@ describe('announcement list', () => {
     expect(list.rows.value[0]).toEqual({
       guid: 'g0',
       isRead: 0,
-      date: '2025.3.7 9:5:3',
+      date: '2025.3.7 9:05:03',
       title: 'T0',
       text: 'N0',
     })
@@ -100,8 +101,8 @@ describe('announcement detail', () => {
 
   test('two line breaks make three paragraphs; the date is written the Chinese way', () => {
     expect(paragraphsOf('one\ntwo\nthree')).toEqual(['one', 'two', 'three'])
-    expect(chineseDate('2025-03-07T10:00:00')).toBe('2025年3月7日')
-    expect(chineseDate('not a date')).toBe('')
+    expect(dateInWords('2025-03-07T10:00:00')).toBe('March 7, 2025')
+    expect(dateInWords('not a date')).toBe('')
   })
 
   function mountDetail(fake: ReturnType<typeof freshApp>) {

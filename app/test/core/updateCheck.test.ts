@@ -63,7 +63,7 @@ describe('update check', () => {
     const fake = withReply(version({ package_type: 1, edition_silence: 1 }))
     await createUpdateCheck().run()
     expect(fake.modals).toEqual([
-      { title: '更新提示', content: '新版本已经准备好，请重启应用', showCancel: false },
+      { title: 'Update', content: 'A new version is ready: please restart the app', showCancel: false },
     ])
     expect(fake.pageOps).toEqual(['restart'])
   })

@@ -66,7 +66,7 @@ describe('posting a discussion', () => {
       imgs: '',
       pguid: 'q1',
     })
-    expect(toasts()).toEqual(['Published', '发表评论成功！'])
+    expect(toasts()).toEqual(['Published', 'Comment posted!'])
     expect(form.text).toBe('')
     expect(fake.loading).toBe(0)
   })
@@ -93,7 +93,7 @@ describe('posting a discussion', () => {
     expect(callsTo(fake, '/deleteOssFile')[0].body).toEqual({ fileUrls: [uploadedKeys[0]] })
     expect(form).toMatchObject({ text: '', keys: [], progress: 0, slots: [null, null, null, null] })
     expect(toasts()).toContain('Failed to upload image')
-    expect(fake.modals.at(-1)).toMatchObject({ title: '警告', showCancel: false })
+    expect(fake.modals.at(-1)).toMatchObject({ title: 'Warning', showCancel: false })
     expect(fake.loading).toBe(0)
     expect(callsTo(fake, '/problemDiscussAddMain')).toHaveLength(0)
   })
@@ -125,7 +125,7 @@ describe('posting a discussion', () => {
   test('a refused post keeps the form for another try', async () => {
     replies['/problemDiscussAddMain'] = () => ({ isOk: false, msg: 'Busy' })
     expect(await postDiscussion(form, 'q1', 'anything')).toBe('kept')
-    expect(toasts()).toEqual(['Busy', '发表评论失败，请稍候再试！'])
+    expect(toasts()).toEqual(['Busy', 'Posting the comment failed, please try again later!'])
     expect(form.text).toBe('Six ch')
   })
 

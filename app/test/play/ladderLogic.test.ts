@@ -117,8 +117,8 @@ describe('question record', () => {
     expect(completionDate(donetime)).toBe(shown)
   })
 
-  test('the share title of main question 57 is 第57题', () => {
-    expect(shareTitle(57)).toBe('第57题')
+  test('the share title of main question 57', () => {
+    expect(shareTitle(57)).toBe('Question 57')
   })
 
   test('a malformed reply gives an empty, usable record', () => {

@@ -78,7 +78,7 @@ describe('level map', () => {
     expect(cards[3].find('.picture').attributes('src')).toBe('/static/levels/levelDefault.png')
     expect(cards[0].attributes('id')).toBe('level1')
     await cards[3].trigger('click')
-    expect(fake.toasts.at(-1)?.title).toBe('您还没到达本关卡，禁止进入！')
+    expect(fake.toasts.at(-1)?.title).toBe('You have not reached this level yet, so it cannot be entered!')
     await cards[2].trigger('click')
     expect(fake.pageOps.at(-1)).toBe('open /pages/level/level?level=3&nextPguid=q-11&from=map')
   })

@@ -113,7 +113,9 @@ describe('side buttons and tools', () => {
   test('the discussion of an unpassed question only shows the refusal', async () => {
     const wrapper = await openPage()
     await wrapper.find('[data-test="pro-taolun"]').trigger('click')
-    expect(fake.toasts.at(-1)?.title).toBe('当前题目您还未通过，暂时不能查看题目讨论')
+    expect(fake.toasts.at(-1)?.title).toBe(
+      'You have not passed this question yet, so its discussion is not open to you',
+    )
   })
 
   test('a refused next question shows the message at once and "Stay tuned" six seconds later', async () => {

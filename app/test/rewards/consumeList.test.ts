@@ -56,11 +56,21 @@ const rows = (wrapper: Awaited<ReturnType<typeof mountScreen>>) =>
 describe('coin rows', () => {
   test('a spending of 1250 silver coins reads -1,250.00 followed by the coin name', () => {
     const row = toDisplayRow(
-      { content: 'Hint', date: new Date(2026, 2, 5, 9, 7, 3).getTime(), money: 1250, moneyType: '银币' },
+      {
+        content: 'Hint',
+        date: new Date(2026, 2, 5, 9, 7, 3).getTime(),
+        money: 1250,
+        moneyType: 'Silver Coin',
+      },
       0,
       3,
     )
-    expect(row).toEqual({ number: 3, name: 'Hint', time: '2026.03.05 09:07:03', amount: '-1,250.00银币' })
+    expect(row).toEqual({
+      number: 3,
+      name: 'Hint',
+      time: '2026.03.05 09:07:03',
+      amount: '-1,250.00 Silver Coin',
+    })
     expect(toDisplayRow({ money: 2 }, 1, 1).amount).toBe('+2.00')
   })
 })
@@ -99,7 +109,7 @@ describe('the coin record screen', () => {
       '1',
       'got 1',
       expect.stringMatching(/^2026\.01\.15 /),
-      '+1.00Silver Coin',
+      '+1.00 Silver Coin',
     ])
     expect((wrapper.find('[data-test="coin-table"]').element as HTMLElement).scrollTop).toBe(0)
     expect(wrapper.find('[data-test="kind-1"]').classes()).toContain('active')

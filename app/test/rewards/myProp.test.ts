@@ -70,12 +70,12 @@ describe('the props screen', () => {
       page(1)
         .findAll('[data-test="object-tile"]')
         .map((tile) => tile.text()),
-    ).toEqual(['Remaining6day'])
+    ).toEqual(['6 days left'])
     expect(
       page(2)
         .findAll('[data-test="object-tile"]')
         .map((tile) => tile.text()),
-    ).toEqual(['Remaining1month', 'Remaining2day'])
+    ).toEqual(['1 month left', '2 days left'])
     await wrapper.find('[data-test="tab-bshz"]').trigger('click')
     await wrapper.find('[data-test="tab-lmlx"]').trigger('click')
     await flushPromises()

@@ -10,10 +10,14 @@ const labels = (wrapper: Awaited<ReturnType<typeof mountScreen>>) =>
 
 describe('day boxes', () => {
   test.each([
-    [1, false, ['今日签到', '等待签到', '等待签到', '等待签到', '等待签到', '等待签到', '等待签到']],
-    [4, false, ['已签到', '已签到', '已签到', '今日签到', '等待签到', '等待签到', '等待签到']],
-    [4, true, ['已签到', '已签到', '已签到', '今日已签', '等待签到', '等待签到', '等待签到']],
-    [0, true, Array(7).fill('等待签到')],
+    [1, false, ['Check In', 'Not Yet', 'Not Yet', 'Not Yet', 'Not Yet', 'Not Yet', 'Not Yet']],
+    [4, false, ['Checked In', 'Checked In', 'Checked In', 'Check In', 'Not Yet', 'Not Yet', 'Not Yet']],
+    [
+      4,
+      true,
+      ['Checked In', 'Checked In', 'Checked In', 'Checked In Today', 'Not Yet', 'Not Yet', 'Not Yet'],
+    ],
+    [0, true, Array(7).fill('Not Yet')],
   ])('cycle day %d, signed today %s', (cycleDay, signed, expected) => {
     const states = [1, 2, 3, 4, 5, 6, 7].map((day) => dayBoxState(day, cycleDay, signed))
     expect(states.map((state) => state.label)).toEqual(expected)
@@ -34,13 +38,13 @@ describe('the sign-in screen', () => {
     const fake = server({ '/signUp': () => ({ isOk: true, msg: 'Checked in for day 4' }) })
     useUserStore().setUser({ guid: 'u-1', isSignIn: 7 })
     const wrapper = await mountScreen(Qiandao, 'pages/qiandao/qiandao')
-    expect(labels(wrapper)[3]).toBe('今日签到')
+    expect(labels(wrapper)[3]).toBe('Check In')
     await wrapper.find('[data-test="day-4"] [data-test="day-button"]').trigger('click')
     await flushPromises()
     const sent = fake.requests.find((req) => req.url.endsWith('/signUp'))
     expect(sent?.body).toEqual({ ts: 4, isSignIn: 7 })
     expect(fake.toasts.at(-1)?.title).toBe('Checked in for day 4')
-    expect(labels(wrapper)[3]).toBe('今日已签')
+    expect(labels(wrapper)[3]).toBe('Checked In Today')
   })
 
   test('taps on boxes that are not active send nothing', async () => {
@@ -57,7 +61,7 @@ describe('the sign-in screen', () => {
     await wrapper.find('[data-test="day-4"] [data-test="day-button"]').trigger('click')
     await flushPromises()
     expect(fake.toasts.at(-1)?.title).toBe('Not now')
-    expect(labels(wrapper)[3]).toBe('今日签到')
+    expect(labels(wrapper)[3]).toBe('Check In')
   })
 
   test.each([
@@ -66,7 +70,7 @@ describe('the sign-in screen', () => {
   ])('a %s load makes every box wait and none react', async (_case, reply, toast) => {
     const fake = server({ '/get_signUp': reply as Replies[string] })
     const wrapper = await mountScreen(Qiandao, 'pages/qiandao/qiandao')
-    expect(labels(wrapper)).toEqual(Array(7).fill('等待签到'))
+    expect(labels(wrapper)).toEqual(Array(7).fill('Not Yet'))
     expect(fake.toasts).toHaveLength(1)
     if (toast) expect(fake.toasts[0].title).toBe(toast)
   })

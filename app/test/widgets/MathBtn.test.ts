@@ -22,7 +22,7 @@ describe('MathBtn', () => {
   })
 
   test('shows its label, or the fixed text without one, spaced by `space`', () => {
-    expect(mount(MathBtn).text()).toBe('按 钮')
+    expect(mount(MathBtn).text()).toBe('Button')
     const wrapper = mount(MathBtn, { props: { space: '4rem' }, slots: { default: 'Log In' } })
     expect(wrapper.text()).toBe('Log In')
     const style = (wrapper.element as HTMLElement).style

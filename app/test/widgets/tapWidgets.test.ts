@@ -51,7 +51,7 @@ describe('CheckBox', () => {
 describe('AuthBtn', () => {
   test('the icon raises click; the label does not', async () => {
     const wrapper = mount(AuthBtn, { props: { icon: '/static/login/iconWx.png' } })
-    expect(wrapper.text()).toBe('三方登录')
+    expect(wrapper.text()).toBe('Third-party login')
     await wrapper.find('.label').trigger('click')
     expect(wrapper.emitted('click')).toBeUndefined()
     await wrapper.find('img').trigger('click')
@@ -62,7 +62,7 @@ describe('AuthBtn', () => {
 describe('CardItem', () => {
   test('raises click with its name and shows the fixed text without a label', async () => {
     const wrapper = mount(CardItem, { props: { name: 'rank' } })
-    expect(wrapper.text()).toBe('选项卡')
+    expect(wrapper.text()).toBe('Tab')
     expect([style(wrapper).width, style(wrapper).height, style(wrapper).fontSize]).toEqual([
       '145.94rem',
       '64.04rem',

@@ -114,7 +114,7 @@ async function openCarrierView(buttons: { provider: Provider; icon: string }[]) 
       checkBoxSize: 16,
       uncheckedImage: '/static/login/uncheck.png',
       checkedImage: '/static/login/check.png',
-      items: [{ title: '用户服务协议', url: settings.agreementUrl }],
+      items: [{ title: translate('login.agreement'), url: settings.agreementUrl }],
     },
   })
 }

@@ -10,19 +10,18 @@ import { platform } from '@/platform'
 export const CHANGE_PRICE = 150
 const NICKNAME = /^[0-9a-zA-Z\u4e00-\u9fa5_]{1,16}$/
 
-const WARNING_TITLE = '警告'
 const WARNINGS = {
-  image: '上传的图片内容违规，警告一次，再次上传违规图片或文字将自动上报至有关部门处理！',
-  nickname: '昵称内容违规，警告一次，再次上传违规图片或文字将自动上报至有关部门处理！',
-  signature: '签名内容违规，警告一次，再次上传违规图片或文字将自动上报至有关部门处理！',
-}
+  image: 'userCenter.imageWarning',
+  nickname: 'userCenter.nicknameWarning',
+  signature: 'userCenter.signatureWarning',
+} as const
 
 function toast(title: string): void {
   platform.ui.toast({ title, icon: 'none' })
 }
 
-function warn(content: string): void {
-  void platform.ui.modal({ title: WARNING_TITLE, content, showCancel: false })
+function warn(content: (typeof WARNINGS)[keyof typeof WARNINGS]): void {
+  void platform.ui.modal({ title: translate('pub.warning'), content: translate(content), showCancel: false })
 }
 
 function riskOf(reply: { data?: unknown }): unknown {

@@ -1,13 +1,3 @@
-import { toTime, type DateInput } from '@/core/format/dateInput'
-
-/** "2025年3月7日": year, month and day without leading zeros; '' when not a date. */
-export function chineseDate(date: DateInput): string {
-  const time = toTime(date)
-  if (Number.isNaN(time)) return ''
-  const d = new Date(time)
-  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`
-}
-
 /** The paragraphs of a notice: one per line. */
 export function paragraphsOf(notice: string): string[] {
   return notice.split(/\r?\n/)

@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n/translate'
+import { currentLanguage, translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import { platform, type HttpMethod } from '@/platform'
 import { settings } from '@/settings'
@@ -25,7 +25,7 @@ export async function request<T = unknown>(
 ): Promise<Envelope<T>> {
   const user = useUserStore()
   const inQuery = method === 'GET' || QUERY_STRING_POSTS.has(path)
-  const allHeaders = { ...headers }
+  const allHeaders: Record<string, string> = { 'accept-language': currentLanguage(), ...headers }
   if (user.token && !('math-access-token' in allHeaders)) allHeaders['math-access-token'] = user.token
 
   let response

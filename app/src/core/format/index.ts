@@ -1,5 +1,6 @@
 export { formatDate } from './datePattern'
 export type { DateInput } from './dateInput'
+export { dateInWords } from './dateInWords'
 export { dottedDateTime } from './dottedDateTime'
 export { formatMoney, type MoneyFormat } from './money'
 export { isValidPassword } from './password'

@@ -1,13 +1,15 @@
-import { translate } from '@/core/i18n/translate'
+import { currentLanguage, translate } from '@/core/i18n/translate'
 import { toTime, type DateInput } from './dateInput'
+import { dateInWords } from './dateInWords'
 
 const MINUTE = 60_000
 const HOUR = 3_600_000
 const DAY = 86_400_000
 
 /**
- * How long ago a moment was: "Just now", "5minute(s) ago" … "1year(s) ago", counted in whole units
- * (a month is 30 days, a year 12 such months). From two whole years on, the date itself (2023年5月7日).
+ * How long ago a moment was: "Just now", "5 minutes ago" … "1 year ago", counted in whole units
+ * (a month is 30 days, a year 12 such months) and worded by `Intl.RelativeTimeFormat` in the current
+ * language. From two whole years on, the date itself ("May 7, 2023", 2023年5月7日).
  * An input that is not a date gives ''.
  */
 export function relativePastTime(date: DateInput, now: number = Date.now()): string {
@@ -20,16 +22,16 @@ export function relativePastTime(date: DateInput, now: number = Date.now()): str
   const months = Math.trunc(days / 30)
   const years = Math.trunc(months / 12)
 
-  if (years > 1) return chineseDate(new Date(time))
-  if (years === 1) return `1${translate('pub.yearago')}`
-  if (months !== 0) return `${months}${translate('pub.monthago')}`
-  if (days >= 7) return `${Math.floor(days / 7)}${translate('pub.weekago')}`
-  if (days !== 0) return `${days}${translate('pub.dayago')}`
-  if (hours !== 0) return `${hours}${translate('pub.hourago')}`
-  if (minutes !== 0) return `${minutes}${translate('pub.minago')}`
+  if (years > 1) return dateInWords(time)
+  if (years === 1) return ago(1, 'year')
+  if (months !== 0) return ago(months, 'month')
+  if (days >= 7) return ago(Math.floor(days / 7), 'week')
+  if (days !== 0) return ago(days, 'day')
+  if (hours !== 0) return ago(hours, 'hour')
+  if (minutes !== 0) return ago(minutes, 'minute')
   return translate('pub.just')
 }
 
-function chineseDate(date: Date): string {
-  return `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`
+function ago(count: number, unit: Intl.RelativeTimeFormatUnit): string {
+  return new Intl.RelativeTimeFormat(currentLanguage(), { numeric: 'always' }).format(-count, unit)
 }

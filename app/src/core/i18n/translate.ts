@@ -1,27 +1,33 @@
+import { shallowReactive, shallowRef } from 'vue'
 import type { Catalogue, Language } from '@/locales/types'
 
 export type MessageValues = Record<string, unknown>
 
-let language: Language = 'en'
-const catalogues: Partial<Record<Language, Catalogue>> = {}
+// Reactive, so that every text on screen follows when the player picks another language.
+const language = shallowRef<Language>('en')
+const catalogues = shallowReactive<Partial<Record<Language, Catalogue>>>({})
 
 /** Makes a loaded catalogue available to the lookup; English must be among them, as the fallback. */
 export function registerCatalogue(of: Language, catalogue: Catalogue): void {
   catalogues[of] = catalogue
 }
 
-/** Chosen once at launch from the device's language. */
+/** Chosen at launch (the player's choice, else the device's language) and when the player picks another. */
 export function setLanguage(next: Language): void {
-  language = next
+  language.value = next
 }
 
 export function currentLanguage(): Language {
-  return language
+  return language.value
+}
+
+export function hasCatalogue(of: Language): boolean {
+  return catalogues[of] !== undefined
 }
 
 /** The text of a message key in the current language, else English, else the key itself. */
 export function translate(key: string, values?: MessageValues): string {
-  const text = textOf(catalogues[language], key) ?? textOf(catalogues.en, key) ?? key
+  const text = textOf(catalogues[language.value], key) ?? textOf(catalogues.en, key) ?? key
   return values ? interpolate(text, values) : text
 }
 

@@ -1,3 +1,4 @@
+import { translate as t } from '@/core/i18n/translate'
 import { request } from '@/core/api/request'
 import { platform } from '@/platform'
 import { formatPageUrl } from '@/platform/route'
@@ -68,8 +69,8 @@ async function installSilently(url: string): Promise<void> {
     return
   }
   const answer = await platform.ui.modal({
-    title: '更新提示',
-    content: '新版本已经准备好，请重启应用',
+    title: t('upgrade.restartTitle'),
+    content: t('upgrade.restartContent'),
     showCancel: false,
   })
   if (answer.confirm) platform.runtime.restart()

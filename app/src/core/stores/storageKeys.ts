@@ -4,4 +4,6 @@ export const StorageKey = {
   token: 'token',
   user: 'user',
   hideHomeTip: 'hideHomeTip',
+  language: 'language',
+  secondLanguage: 'secondLanguage',
 } as const

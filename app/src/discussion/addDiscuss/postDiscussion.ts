@@ -99,11 +99,11 @@ export async function postDiscussion(form: DiscussForm, guid: string, type: stri
     platform.ui.hideLoading()
     toast(reply.msg)
     if (!reply.isOk) {
-      toast('发表评论失败，请稍候再试！')
+      toast(translate('discuss.postFailed'))
       return 'kept'
     }
     Object.assign(form, emptyDiscussForm())
-    toast('发表评论成功！')
+    toast(translate('discuss.posted'))
     return 'posted'
   } catch (error) {
     form.progress = 0

@@ -1,4 +1,5 @@
 import layout from '../../../public/static/home/layout.json'
+import type { MessageKey } from '@/locales/keys'
 import type { UnreadInfo } from './unreadInfo'
 
 export interface Box {
@@ -14,7 +15,8 @@ export interface Hotspot {
   id: string
   /** Its entry in the room's layout. */
   spot: string
-  label: string
+  /** The catalogue key of its label. */
+  label: MessageKey
   /** The unread flag that lights it, if any. */
   litBy?: keyof UnreadInfo
   /** The route it raises; the pen and the candle build theirs from the player and the weekly question. */
@@ -24,38 +26,50 @@ export interface Hotspot {
 export const ISLAND_ROUTE = '/pages/playGround/playGround?jsName=island.js'
 
 export const HOTSPOTS: Hotspot[] = [
-  { id: 'HomeAbout', spot: 'book', label: '关于', route: '/pages/about/about' },
+  { id: 'HomeAbout', spot: 'book', label: 'home.spotAbout', route: '/pages/about/about' },
   {
     id: 'HomeBroadcast',
     spot: 'broadcast',
-    label: '公告',
+    label: 'home.spotBroadcast',
     litBy: 'gg',
     route: '/pages/announcement/announcement',
   },
-  { id: 'HomeMap', spot: 'ball', label: '关卡地图', litBy: 'map', route: '/pages/map/map' },
-  { id: 'HomeMyTms', spot: 'books', label: '做过的题', route: '/pages/myTms/myTms' },
-  { id: 'HomeGames', spot: 'matrix', label: '小游戏', litBy: 'games', route: '/pages/games/games' },
-  { id: 'HomeTeams', spot: 'horse', label: '团队', route: '/pages/teams/teams' },
-  { id: 'HomeCoins', spot: 'coins', label: 'σ域', litBy: 'xs', route: ISLAND_ROUTE },
-  { id: 'HomeCollects', spot: 'collect', label: '收藏', route: '/pages/collect/collect' },
-  { id: 'HomeMsgs', spot: 'phone', label: '短消息', litBy: 'msg', route: '/pages/msgs/msgs' },
-  { id: 'HomeFind', spot: 'scale', label: '查找', route: '/pages/search/search' },
-  { id: 'HomeFriend', spot: 'friend', label: '好友', litBy: 'friend', route: '/pages/friend/friend' },
-  { id: 'HomeTipsAndQd', spot: 'calendar', label: '签到', route: '/pages/qiandao/qiandao' },
-  { id: 'HomeUsers', spot: 'pepNum', label: '所有用户', route: '/pages/allUsers/allUsers' },
+  { id: 'HomeMap', spot: 'ball', label: 'home.spotMap', litBy: 'map', route: '/pages/map/map' },
+  { id: 'HomeMyTms', spot: 'books', label: 'home.spotMyTms', route: '/pages/myTms/myTms' },
+  { id: 'HomeGames', spot: 'matrix', label: 'home.spotGames', litBy: 'games', route: '/pages/games/games' },
+  { id: 'HomeTeams', spot: 'horse', label: 'home.spotTeams', route: '/pages/teams/teams' },
+  { id: 'HomeCoins', spot: 'coins', label: 'home.spotIsland', litBy: 'xs', route: ISLAND_ROUTE },
+  { id: 'HomeCollects', spot: 'collect', label: 'home.spotCollects', route: '/pages/collect/collect' },
+  { id: 'HomeMsgs', spot: 'phone', label: 'home.spotMsgs', litBy: 'msg', route: '/pages/msgs/msgs' },
+  { id: 'HomeFind', spot: 'scale', label: 'home.spotFind', route: '/pages/search/search' },
+  {
+    id: 'HomeFriend',
+    spot: 'friend',
+    label: 'home.spotFriend',
+    litBy: 'friend',
+    route: '/pages/friend/friend',
+  },
+  { id: 'HomeTipsAndQd', spot: 'calendar', label: 'home.spotQiandao', route: '/pages/qiandao/qiandao' },
+  { id: 'HomeUsers', spot: 'pepNum', label: 'home.spotUsers', route: '/pages/allUsers/allUsers' },
   {
     id: 'HomeCandle',
     spot: 'candle',
-    label: '每周推荐',
+    label: 'home.spotWeekly',
     litBy: 'suggest',
     route: '/pages/lastTm/lastTm?guid=',
   },
-  { id: 'HomeUcenter', spot: 'pic', label: '个人中心', route: '/pages/userCenter/userCenter' },
-  { id: 'HomeRanks', spot: 'gold', label: '排行榜', route: '/pages/rank/rank' },
-  { id: 'HomeTools', spot: 'ruler', label: '小工具', litBy: 'tools', route: '/pages/tools/tools' },
-  { id: 'HomeDone', spot: 'pen', label: '做题', litBy: 'newTm', route: '/pages/tm/tm' },
-  { id: 'HomeWrong', spot: 'note', label: '错题本', route: '/pages/mistakeNotebook/mistakeNotebook' },
-  { id: 'HomeKnowledges', spot: 'kns', label: '知识点', litBy: 'kn', route: '/pages/knowledges/knowledges' },
+  { id: 'HomeUcenter', spot: 'pic', label: 'home.spotUcenter', route: '/pages/userCenter/userCenter' },
+  { id: 'HomeRanks', spot: 'gold', label: 'home.spotRanks', route: '/pages/rank/rank' },
+  { id: 'HomeTools', spot: 'ruler', label: 'home.spotTools', litBy: 'tools', route: '/pages/tools/tools' },
+  { id: 'HomeDone', spot: 'pen', label: 'home.spotDone', litBy: 'newTm', route: '/pages/tm/tm' },
+  { id: 'HomeWrong', spot: 'note', label: 'home.spotWrong', route: '/pages/mistakeNotebook/mistakeNotebook' },
+  {
+    id: 'HomeKnowledges',
+    spot: 'kns',
+    label: 'home.spotKns',
+    litBy: 'kn',
+    route: '/pages/knowledges/knowledges',
+  },
 ]
 
 export interface SpotLayout {

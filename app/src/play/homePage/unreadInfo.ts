@@ -65,10 +65,10 @@ export function toUnreadInfo(reply: Record<string, unknown>): UnreadInfo {
   }
 }
 
-/** "[nike] upgraded to 3k at 2hour(s) ago" for each recent rank-up. */
+/** "[nike] upgraded to 3k 2 hours ago" for each recent rank-up. */
 export function rankUpTips(rankUps: RankUp[], now = Date.now()): string[] {
   return rankUps.map((entry) =>
-    translate('home.upgeadeTip', {
+    translate('home.upgradeTipAgo', {
       nike: entry.nike ?? '',
       rank: rankLabel(entry.rank),
       time: entry.date === undefined ? '' : relativePastTime(entry.date, now),

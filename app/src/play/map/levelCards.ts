@@ -30,4 +30,4 @@ export function levelCards(reached: number, random: () => number = Math.random):
   })
 }
 
-export const NOT_REACHED_TOAST = '您还没到达本关卡，禁止进入！'
+export const NOT_REACHED_TOAST = 'level.notReached'

@@ -1,19 +1,21 @@
+import { translate as t } from '@/core/i18n/translate'
 import { formatDate, formatMoney } from '@/core/format'
 import type { DateInput } from '@/core/format/dateInput'
+import type { MessageKey } from '@/locales/keys'
 
 /** Spending (0) or income (1). */
 export type RecordKind = 0 | 1
 
-export const RECORD_KINDS: { type: RecordKind; title: string; sign: string }[] = [
-  { type: 0, title: '支  出', sign: '-' },
-  { type: 1, title: '收  入', sign: '+' },
+export const RECORD_KINDS: { type: RecordKind; title: MessageKey; sign: string }[] = [
+  { type: 0, title: 'coins.spending', sign: '-' },
+  { type: 1, title: 'coins.income', sign: '+' },
 ]
 
-export const COLUMNS = [
-  { title: '序号', width: 1 },
-  { title: '名称', width: 2 },
-  { title: '时间', width: 2 },
-  { title: '费用', width: 1.5 },
+export const COLUMNS: { title: MessageKey; width: number }[] = [
+  { title: 'coins.number', width: 1 },
+  { title: 'coins.name', width: 2 },
+  { title: 'coins.time', width: 2 },
+  { title: 'coins.amount', width: 1.5 },
 ]
 
 export const PAGE_SIZE = 10
@@ -37,10 +39,12 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** The table row of a coin record at `position` (from 1) of the table. */
 export function toDisplayRow(record: CoinRecord, kind: RecordKind, position: number): DisplayRow {
   const money = formatMoney(record?.money as number, { decimals: 2, symbol: '', thousand: ',' })
+  const amount = RECORD_KINDS[kind].sign + money
+  const coin = text(record?.moneyType)
   return {
     number: position,
     name: text(record?.content),
     time: formatDate(record?.date as DateInput, 'yyyy.MM.dd hh:mm:ss'),
-    amount: RECORD_KINDS[kind].sign + money + text(record?.moneyType),
+    amount: coin === '' ? amount : t('coins.amountOf', { amount, coin }),
   }
 }

@@ -1,3 +1,4 @@
+import { translate as t } from '@/core/i18n/translate'
 import type { MessageKey } from '@/locales/keys'
 
 /** The three props, in the order the selector shows them. */
@@ -36,8 +37,8 @@ export function dayBoxState(day: number, cycleDay: number, signedToday: boolean)
 }
 
 function boxLabel(signed: boolean, today: boolean, active: boolean): string {
-  if (active) return '今日签到'
-  if (signed && today) return '今日已签'
-  if (signed) return '已签到'
-  return '等待签到'
+  if (active) return t('qiandao.signToday')
+  if (signed && today) return t('qiandao.signedToday')
+  if (signed) return t('qiandao.signed')
+  return t('qiandao.waiting')
 }

@@ -20,4 +20,4 @@ export function pmainDifference(friendPmain: unknown, ownPmain: unknown): string
   return difference > 0 ? `+${difference}` : String(difference)
 }
 
-export const UNKNOWN_PROVINCE = '未知'
+export const UNKNOWN_PROVINCE = 'friend.unknownProvince'

@@ -1,3 +1,4 @@
+import { translate as t } from '@/core/i18n/translate'
 import { request } from '@/core/api/request'
 import { platform } from '@/platform'
 import { failureText, toast } from '../callFailure'
@@ -10,9 +11,9 @@ const within = (text: string, { min, max }: { min: number; max: number }) =>
 
 /** What is wrong with a message before it is sent, or '' when nothing is. */
 export function composeProblem(userGuids: string, title: string, body: string): string {
-  if (userGuids === '') return '请至少选择一个收件人'
-  if (!within(title, TITLE_LENGTH)) return '请输入2-10字标题'
-  if (!within(body, BODY_LENGTH)) return '请输入5-200字内容'
+  if (userGuids === '') return t('msgs.noRecipient')
+  if (!within(title, TITLE_LENGTH)) return t('msgs.badTitle')
+  if (!within(body, BODY_LENGTH)) return t('msgs.badBody')
   return ''
 }
 
@@ -34,8 +35,8 @@ export async function sendMessage(userGuids: string, title: string, body: string
     }
     if (check.data?.riskLevel === 'high') {
       await platform.ui.modal({
-        title: '警告',
-        content: '短信标题或内容违规，警告一次，再次上传违规图片或文字将自动上报至有关部门处理！',
+        title: t('pub.warning'),
+        content: t('msgs.refusedWarning'),
         showCancel: false,
       })
       return false

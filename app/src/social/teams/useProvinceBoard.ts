@@ -1,3 +1,4 @@
+import { translate as t } from '@/core/i18n/translate'
 import { ref } from 'vue'
 import { request } from '@/core/api/request'
 import { useUserStore } from '@/core/stores/user'
@@ -14,7 +15,7 @@ export function useProvinceBoard() {
   const board = ref(emptyBoard())
 
   async function load(withIndicator: boolean): Promise<void> {
-    if (withIndicator) platform.ui.showLoading({ title: '加载中…' })
+    if (withIndicator) platform.ui.showLoading({ title: t('pub.loading') })
     try {
       const reply = await request('/getAllPaiMing', 'GET', {
         country: user.record.country ?? '',
@@ -30,7 +31,7 @@ export function useProvinceBoard() {
   }
 
   async function relocate(): Promise<void> {
-    platform.ui.showLoading({ title: '重新定位中…' })
+    platform.ui.showLoading({ title: t('teams.locating') })
     let reply
     try {
       reply = await request<{ country?: unknown; province?: unknown }>('/resetPostion', 'GET')
@@ -44,7 +45,7 @@ export function useProvinceBoard() {
       toast(reply.msg)
       return
     }
-    toast('重新定位成功')
+    toast(t('teams.located'))
     user.updateUser({
       country: String(reply.data?.country ?? ''),
       province: String(reply.data?.province ?? ''),

@@ -1,7 +1,8 @@
+import { translate as t } from '@/core/i18n/translate'
 import { rankLabel } from '@/core/format'
 
 export const LEVEL_COUNT = 42
-export const NOT_REACHED_DATE = '暂未获取'
+export const NOT_REACHED_DATE = 'achievement.notReached'
 
 /** One node of the timeline: a level reached (with its diploma's guid) or a placeholder. */
 export interface GrowthEntry {
@@ -18,7 +19,7 @@ export function isReached(entry: GrowthEntry): boolean {
 }
 
 function placeholder(level: number): GrowthEntry {
-  return { guid: '', level, dw: rankLabel(level), date: NOT_REACHED_DATE }
+  return { guid: '', level, dw: rankLabel(level), date: t(NOT_REACHED_DATE) }
 }
 
 /** Placeholders of the levels from `from` to the last one. */

@@ -30,9 +30,9 @@ export interface FavoriteEntry {
   upNum?: number
 }
 
-/** "12Question" for an entry of a main question, else "ID:" and its id. */
+/** "Question 12" for an entry of a main question, else "ID:" and its id. */
 export function favoriteTitleLine(entry: FavoriteEntry): string {
-  return entry.main ? `${entry.main}${translate('collect.ti')}` : `ID:${entry.id ?? ''}`
+  return entry.main ? translate('collect.questionNum', { num: entry.main }) : `ID:${entry.id ?? ''}`
 }
 
 export function favoriteCategory(entry: FavoriteEntry): string {

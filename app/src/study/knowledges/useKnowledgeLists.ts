@@ -8,8 +8,8 @@ export const KNOWLEDGE_PAGE_SIZE = 5
 
 /** The two lists, by index: the recommended ones and all of them. */
 export const KNOWLEDGE_PANELS = [
-  { title: '推荐', path: '/getKnowledgeListRec' },
-  { title: '全部', path: '/getKnowledgeListAll' },
+  { title: 'kn.recommended', path: '/getKnowledgeListRec' },
+  { title: 'kn.all', path: '/getKnowledgeListAll' },
 ] as const
 
 export interface KnowledgeList {

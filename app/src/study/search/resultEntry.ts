@@ -1,3 +1,4 @@
+import { translate as t } from '@/core/i18n/translate'
 import type { SearchKind } from './searchKinds'
 
 /** One match of a list reply. */
@@ -31,7 +32,8 @@ export function isClosed(entry: ResultEntry): boolean {
 
 export function resultTitle(entry: ResultEntry, kind: SearchKind): string {
   const title = entry.title ?? ''
-  return kind === 1 ? `${entry.main ?? ''}-${entry.minor ?? ''}${title}` : title
+  if (kind !== 1) return title
+  return t('search.questionTitle', { main: entry.main ?? '', minor: entry.minor ?? '', title })
 }
 
 /** The category tag: `type`, or `type1` with the keyword in brackets; none for solutions. */

@@ -1,8 +1,8 @@
 /** The kinds of content the search offers, by the server's kind number. */
 export const SEARCH_KINDS = [
-  { kind: 0, name: '知识点', path: '/getKnowledgeListAll', textField: 'keywords' },
-  { kind: 1, name: '题目', path: '/getProblemSearchList', textField: 'text' },
-  { kind: 2, name: '解题过程', path: '/getSolutionSearchList', textField: 'text' },
+  { kind: 0, name: 'search.knowledge', path: '/getKnowledgeListAll', textField: 'keywords' },
+  { kind: 1, name: 'search.question', path: '/getProblemSearchList', textField: 'text' },
+  { kind: 2, name: 'search.solution', path: '/getSolutionSearchList', textField: 'text' },
 ] as const
 
 export type SearchKind = (typeof SEARCH_KINDS)[number]['kind']
@@ -10,7 +10,7 @@ export type SearchKind = (typeof SEARCH_KINDS)[number]['kind']
 /** Every kind the server counts, asked for in one count request. */
 export const ALL_KIND_NUMBERS = '0,1,2,3,4,5,6,7'
 
-export const NOT_DONE_TOAST = '此题您未做过，暂不能提前进入'
+export const NOT_DONE_TOAST = 'search.notDone'
 
 export interface KindButton {
   kind: SearchKind

@@ -169,7 +169,7 @@ describe('the content viewer', () => {
     ['Solution Process', 'solution', 's'],
     ['Solution Hint', 'hint', 'k'],
     ['Related Knowledge', 'knowledge', 'k'],
-    ['解题过程', 'knowledge', 'k'],
+    ['Solutions', 'knowledge', 'k'],
   ])('the title %s opens a %s', (title, kind, readType) => {
     expect(contentKindOf(title)).toMatchObject({ kind, readType })
   })
@@ -214,9 +214,9 @@ describe('the home screen', () => {
   })
 
   test.each([
-    [100, '您再做1题即可进入！'],
+    [100, 'Solve 1 more question to enter!'],
     [101, ''],
-    [0, '您再做101题即可进入！'],
+    [0, 'Solve 101 more questions to enter!'],
   ])('island after %i questions', (pmain, line) => expect(islandStillNeeded(pmain)).toBe(line))
 
   test('the pen opens the current question, flagged new while its notice is unread', () => {
@@ -239,7 +239,7 @@ describe('the home screen', () => {
   test('rank-up tips name the player, the rank label and how long ago', () => {
     const now = Date.UTC(2026, 0, 1, 12)
     expect(rankUpTips([{ nike: 'Ada', rank: 2, date: now - 2 * 3_600_000 }], now)).toEqual([
-      '[Ada] upgraded to 11k at 2hour(s) ago',
+      '[Ada] upgraded to 11k 2 hours ago',
     ])
   })
 })

@@ -178,7 +178,7 @@ describe('the home screen', () => {
   })
 
   test.each([
-    [100, 'toast', '您再做1题即可进入！'],
+    [100, 'toast', 'Solve 1 more question to enter!'],
     [101, 'no toast', ''],
   ])('the island with pmain %i: logs its opening and the entry', async (pmain, _what, toast) => {
     useUserStore().updateUser({ pmain })

@@ -101,7 +101,7 @@ describe('users directory screen', () => {
       else held.answer({ isOk: true, data: [{ ...cards(1)[0], signature: '', similarity: 64, rank: 3 }] })
     }
     await flushPromises()
-    expect(wrapper.find('[data-test="user-counts"]').text()).toBe('总用户数:120，在线用户数:7')
+    expect(wrapper.find('[data-test="user-counts"]').text()).toBe('Users: 120, online: 7')
     expect(heard).toHaveBeenCalledWith({ num: 7 })
     const card = wrapper.find('[data-test="user-card"]')
     expect(card.text()).toContain('This person is lazy and left nothing behind')
@@ -116,7 +116,7 @@ describe('users directory screen', () => {
     const wrapper = await open()
     for (const held of replies.held) held.answer({ isOk: false, msg: 'No' })
     await flushPromises()
-    expect(wrapper.find('[data-test="user-counts"]').text()).toBe('总用户数:0，在线用户数:0')
+    expect(wrapper.find('[data-test="user-counts"]').text()).toBe('Users: 0, online: 0')
     expect(heard).not.toHaveBeenCalled()
     expect(fake.toasts).toHaveLength(0)
   })

@@ -34,7 +34,7 @@ describe('province board', () => {
     expect(fake.loading).toBe(1)
     last().answer({ isOk: true, data: { country: '中国', province: '北京' } })
     await flushPromises()
-    expect(fake.toasts.at(-1)?.title).toBe('重新定位成功')
+    expect(fake.toasts.at(-1)?.title).toBe('Located')
     expect(useUserStore().record).toMatchObject({ country: '中国', province: '北京' })
     expect(last().req.query).toEqual({ country: '中国', province: '北京' })
     expect(fake.loading).toBe(0)

@@ -22,7 +22,7 @@ describe('friend screen', () => {
     const { calls } = friendServer()
     const screen = await mountScreen(FriendScreen, ROUTE)
     expect(screen.get('[data-test="ask-badge"]').text()).toBe('2')
-    expect(screen.get('[data-test="friend-title"]').text()).toBe('Friend Management(Total 5 people)')
+    expect(screen.get('[data-test="friend-title"]').text()).toBe('Friend Management (Total 5 people)')
     expect(screen.findAll('[data-test="friend-row"]')).toHaveLength(5)
     expect(calls('/getFriendList')[0].query).toEqual({ page: 1, rows: 5 })
     expect(screen.get('[data-test="list-footer"]').text()).toBe('Pull up to show more')
@@ -104,15 +104,15 @@ describe('friend row', () => {
     expect(pmainDifference(friendPmain, ownPmain)).toBe(shown)
   })
 
-  test('an empty province reads 未知; rank and questions share one line', () => {
+  test('an empty province reads Unknown; rank and questions share one line', () => {
     fakeServer({})
     const row = mount(UserItem, {
       props: { user: { ...friend(1, { province: '' }), isSel: false }, showSel: false },
     })
     const facts = row.findAll('[data-test="friend-fact"]').map((f) => f.text())
-    expect(facts[0]).toBe('未知')
+    expect(facts[0]).toBe('Unknown')
     expect(facts[2]).toBe('0')
-    expect(row.text()).toContain('12k,100题')
+    expect(row.text()).toContain('12k, 100 questions')
     expect(row.find('[data-test="friend-check"]').exists()).toBe(false)
   })
 
@@ -146,8 +146,8 @@ describe('request overlay', () => {
   }
 
   test.each([
-    [3, '好友申请列表(3)'],
-    [0, '好友申请列表'],
+    [3, 'Friend Requests (3)'],
+    [0, 'Friend Requests'],
   ])('with %i requests the title reads %s', async (count, title) => {
     const { overlay } = await openOverlay(count)
     expect(overlay.get('[data-test="dlg-title"]').text()).toBe(title)

@@ -40,11 +40,11 @@ function messageServer(inbox: unknown[] = [row(1)], outbox: unknown[] = []) {
 
 describe('composing', () => {
   test.each([
-    ['', 'Hi', 'hello', '请至少选择一个收件人'],
-    ['g1', 'H', 'hello', '请输入2-10字标题'],
-    ['g1', 'H'.repeat(11), 'hello', '请输入2-10字标题'],
-    ['g1', 'Hi', 'hell', '请输入5-200字内容'],
-    ['g1', 'Hi', 'x'.repeat(201), '请输入5-200字内容'],
+    ['', 'Hi', 'hello', 'Please choose at least one recipient'],
+    ['g1', 'H', 'hello', 'Please enter a title of 2-10 characters'],
+    ['g1', 'H'.repeat(11), 'hello', 'Please enter a title of 2-10 characters'],
+    ['g1', 'Hi', 'hell', 'Please enter 5-200 characters of text'],
+    ['g1', 'Hi', 'x'.repeat(201), 'Please enter 5-200 characters of text'],
     ['g1', 'Hi', 'hello', ''],
     ['g1', 'H'.repeat(10), 'x'.repeat(200), ''],
   ])('recipients %j, title %j and the body give %j', (guids, title, body, problem) => {
@@ -59,7 +59,7 @@ describe('composing', () => {
 
     replies['/textSecCheck'] = { data: { riskLevel: 'high' } }
     expect(await sendMessage('g1', 'Hello', 'Shall we?')).toBe(false)
-    expect(fake.modals.at(-1)).toMatchObject({ title: '警告', showCancel: false })
+    expect(fake.modals.at(-1)).toMatchObject({ title: 'Warning', showCancel: false })
     expect(calls('/sendNewMsg')).toHaveLength(1)
   })
 
@@ -154,16 +154,16 @@ describe('boxes', () => {
     await flushPromises()
     const control = box.get('[data-test="outbox-select"]')
     await control.trigger('click')
-    expect(control.text()).toBe('取消')
+    expect(control.text()).toBe('Cancel')
     const rows = box.findAll('[data-test="msg-row"]')
     await rows[0].trigger('click')
     await rows[2].trigger('click')
-    expect(control.text()).toBe('删除')
+    expect(control.text()).toBe('Delete')
     await control.trigger('click')
     await flushPromises()
     expect(calls('/removeMsg')[0].body).toEqual({ ids: '4,6', isFjx: 1 })
     expect(box.findAll('[data-test="msg-row"]')).toHaveLength(1)
-    expect(control.text()).toBe('取消')
+    expect(control.text()).toBe('Cancel')
     expect(box.emitted('open')).toBeUndefined()
   })
 
@@ -172,7 +172,7 @@ describe('boxes', () => {
     const view = mount(MsgDetails, { props: { modelValue: false, msgId: 3, msgIsRead: true, isFjx: true } })
     await view.setProps({ modelValue: true })
     await flushPromises()
-    expect(view.text()).toContain('收件人:')
+    expect(view.text()).toContain('To:')
     expect(view.find('[data-test="msg-reback"]').exists()).toBe(false)
   })
 })

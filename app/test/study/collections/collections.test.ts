@@ -46,7 +46,7 @@ async function search(wrapper: Awaited<ReturnType<typeof open>>, selector: strin
 
 describe('favorite entries', () => {
   test.each([
-    [{ guid: 'a', main: 12, id: 5 }, '12Question'],
+    [{ guid: 'a', main: 12, id: 5 }, 'Question 12'],
     [{ guid: 'a', main: 0, id: 5 }, 'ID:5'],
     [{ guid: 'a', id: 'k-9' }, 'ID:k-9'],
   ])('%j has the title line %s', (entry, line) => {
@@ -73,9 +73,9 @@ describe('favorites screen', () => {
     const wrapper = await open(CollectPage, 'pages/collect/collect')
     expect(calls('/getFavoriteProblem')[0].query).toEqual({ page: 1, rows: 10, keywords: '' })
     expect(wrapper.findAll('[data-test="title-line"]').map((line) => line.text())).toEqual([
-      '1Question',
-      '2Question',
-      '3Question',
+      'Question 1',
+      'Question 2',
+      'Question 3',
     ])
 
     await wrapper.find('[data-test="favorite-tab-knowledgePoint"]').trigger('click')

@@ -18,7 +18,7 @@ describe('the timeline', () => {
     expect(nodes).toHaveLength(42)
     expect(nodes.filter((node) => node.guid !== '').map((node) => node.level)).toEqual([1, 2, 3, 4, 5])
     expect(nodes.filter((node) => node.current).map((node) => node.level)).toEqual([5])
-    expect(nodes[5]).toEqual({ guid: '', level: 6, dw: '7k', date: '暂未获取' })
+    expect(nodes[5]).toEqual({ guid: '', level: 6, dw: '7k', date: 'Not yet' })
     expect(nodes[41]).toMatchObject({ level: 42, dw: '3z' })
   })
 
@@ -80,7 +80,7 @@ describe('the diploma', () => {
     await flushPromises()
     expect(server.calls('/get_diploma')[0].query).toEqual({ guid: 'd3' })
     expect(wrapper.find('[data-test="diploma-rank"]').text()).toBe('1D')
-    expect(wrapper.text().match(/2025年03月07日/g)).toHaveLength(2)
+    expect(wrapper.text().match(/March 7, 2025/g)).toHaveLength(2)
   })
 
   test('a refusal toasts and leaves the card empty', async () => {

@@ -152,7 +152,7 @@ describe('a result card', () => {
       'Number',
       '/pages/answer/answer?title=Related Knowledge&guid=kn-1',
     ],
-    [1, question, '3-2Sieve', 'Number(primes)', '/pages/tm/tm?pguid=tm-1'],
+    [1, question, '3-2 Sieve', 'Number(primes)', '/pages/tm/tm?pguid=tm-1'],
     [
       2,
       { guid: 'tm-1', sGuid: 'sl-1', title: 'Pairs', type: 'x' },
@@ -170,7 +170,9 @@ describe('a result card', () => {
     const wrapper = mount(ResultItem, { props: { data: { ...question, isDone: '0' }, kind: 1 } })
     expect(wrapper.classes()).toContain('closed')
     await wrapper.trigger('click')
-    expect(server.fake.toasts.at(-1)?.title).toBe('此题您未做过，暂不能提前进入')
+    expect(server.fake.toasts.at(-1)?.title).toBe(
+      'You have not done this question, so it cannot be opened early',
+    )
     expect(server.fake.pageOps).toEqual([])
   })
 
@@ -179,7 +181,7 @@ describe('a result card', () => {
       props: { data: { ...question, isDone: '1', doneNum: 4, doingNum: 2 }, kind: 1 },
     })
     expect(wrapper.classes()).not.toContain('closed')
-    expect(wrapper.text()).toContain('4人已完成')
-    expect(wrapper.text()).toContain('2人正在做')
+    expect(wrapper.text()).toContain('4 completed')
+    expect(wrapper.text()).toContain('2 doing now')
   })
 })
