@@ -19,7 +19,7 @@ test('the directory lists the other players, finds one by name and tells the hom
   await page.goto(HOME)
   await tap(page, '[data-test="spot-pepNum"]')
   await expectScreen(page, 'pages/allUsers/allUsers')
-  await expect(page.locator('[data-test="user-counts"]')).toHaveText('总用户数:4，在线用户数:37')
+  await expect(page.locator('[data-test="user-counts"]')).toHaveText('Users: 4, online: 37')
   await expect(page.locator('[data-test="user-card"]')).toHaveCount(3)
   await expect(page.locator('[data-test="load-more"]')).toHaveText('No more data')
 
@@ -105,9 +105,9 @@ test('the province board ranks the regions, shows a province’s best players, r
   const rows = page.locator('[data-test="region-row"]')
   await expect(rows).toHaveText([/No\.1\s*云南\s*60\s*1/, /No\.2\s*浙江\s*30\s*2/])
   const own = page.locator('[data-test="own-places"]')
-  await expect(own.locator('[data-test="own-province"]')).toHaveText('浙江：2')
-  await expect(own).toContainText('全国：3')
-  await expect(own).toContainText('全球：3')
+  await expect(own.locator('[data-test="own-province"]')).toHaveText('浙江: 2')
+  await expect(own).toContainText('Nationwide: 3')
+  await expect(own).toContainText('Worldwide: 3')
 
   await rows.nth(1).locator('[data-test="region-province"]').tap()
   await expect(page.locator('[data-test="top-dlg-title"]')).toHaveText('浙江')
@@ -116,8 +116,8 @@ test('the province board ranks the regions, shows a province’s best players, r
   await expect(page.locator('[data-test="top-dlg"]')).toHaveCount(0)
 
   await tap(page, '[data-test="relocate"]')
-  await expectToast(page, '重新定位成功')
-  await expect(page.locator('[data-test="own-province"]')).toHaveText('北京：1')
+  await expectToast(page, 'Located')
+  await expect(page.locator('[data-test="own-province"]')).toHaveText('北京: 1')
   await expect(rows).toHaveCount(3)
 
   await rows.first().locator('[data-test="region-sky"]').tap()

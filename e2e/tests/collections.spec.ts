@@ -42,7 +42,7 @@ test('a favorite question, solution and knowledge point are found in their tabs,
   await expectScreen(page, 'pages/collect/collect')
   const questions = page.locator('[data-test="favorite-list-question"] [data-test="favorite-entry"]')
   await expect(questions).toHaveCount(2)
-  await expect(questions.first()).toContainText('1Question')
+  await expect(questions.first()).toContainText('Question 1')
   await search(page, 'favorite-search', 'lonely')
   await expect(questions).toHaveCount(1)
   await expect(questions.first()).toContainText('The Lonely Number')
@@ -88,7 +88,7 @@ test('a wrong answer lands in the mistake notebook, where it is filed under anot
   const cards = page.locator('[data-test="mistake-entry"]')
   await expect(cards).toHaveCount(1)
   await expect(cards.first()).toContainText('1-1 The First Rung')
-  await expect(cards.first()).toContainText('1 people got wrong')
+  await expect(cards.first()).toContainText('1 person got it wrong')
   const level = cards.first().locator('[data-test="mistake-level"]')
   await expect(level).toHaveText('Careless Mistake')
 

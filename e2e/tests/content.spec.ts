@@ -20,7 +20,7 @@ test('an unread announcement is read and shows as read on return', async ({ page
   await expectScreen(page, 'pages/announcement/announcementDetail')
   await expect(page.locator('[data-test="notice-title"]')).toHaveText('The backstory in pictures')
   await expect(page.locator('[data-test="notice-paragraph"]')).toHaveCount(2)
-  await expect(page.locator('[data-test="notice-date"]')).toHaveText(/^2026年1月1[45]日$/)
+  await expect(page.locator('[data-test="notice-date"]')).toHaveText(/^January 1[45], 2026$/)
   await page.locator('[data-test="notice-thumb"]').nth(1).tap()
   await expect(page.locator('[data-test="viewer-picture"]')).toHaveAttribute('data-index', '1')
   await page.keyboard.press('Escape')
@@ -39,7 +39,7 @@ test('every about tab shows its text, and Share opens the share dialog over the 
   await expect(page.locator('[data-test="about-page-help"]')).toBeInViewport()
 
   for (const [tab, text] of [
-    ['about', '当前版本号：'],
+    ['about', 'Current version: '],
     ['bjgs', 'The Lamp in the Study'],
     ['yszc', 'Privacy Policy'],
     ['help', 'Welcome to Orvanta'],

@@ -46,7 +46,7 @@ test('a passed question’s discussion: listed, posted with a picture, opened, r
   await (await chooser).setFiles(PICTURE)
   await expect(page.locator('[data-test="image-slot"] img.picked')).toHaveCount(1)
   await page.locator('[data-test="discuss-submit"]').last().click()
-  await expectToast(page, '发表评论成功！')
+  await expectToast(page, 'Comment posted!')
   await expectScreen(page, 'pages/tm/tm')
 
   const newest = list.locator('[data-test="discuss-item"]').first()
@@ -74,8 +74,8 @@ test('a passed question’s discussion: listed, posted with a picture, opened, r
   await expect(thread.locator('[data-test="reply"]')).toContainText('And the sum is 5050.')
 
   await thread.locator('[data-test="report-main"]').click()
-  await confirmModal(page, '举报')
-  await expectToast(page, '举报成功！')
+  await confirmModal(page, 'Report')
+  await expectToast(page, 'Reported!')
   await expect(thread.locator('[data-test="report-main"]')).toHaveText('1')
 
   await thread.locator('[data-test="details-close"]').click()
@@ -87,7 +87,7 @@ test('an unpassed question keeps its discussion closed', async ({ page, createUs
   await signIn(player)
   await page.goto(`/#/pages/tm/tm?pguid=${FIRST}`)
   await page.locator('[data-test="pro-taolun"]').last().click()
-  await expectToast(page, '当前题目您还未通过，暂时不能查看题目讨论')
+  await expectToast(page, 'You have not passed this question yet, so its discussion is not open to you')
   await expect(page.locator('[data-test="discuss-list"]')).toHaveCount(0)
 })
 
@@ -104,7 +104,7 @@ test('another solution is submitted from the solution list and the form empties'
   await tool(page, 'jieti')
   await tap(page, '[data-test="ks-add"]')
   await expectScreen(page, 'pages/addCustomData/addCustomData')
-  await expect(page.locator('[data-test="custom-header"]').last()).toHaveText('AddSolution Process')
+  await expect(page.locator('[data-test="custom-header"]').last()).toHaveText('New entry: Solution Process')
   await page.locator('[data-test="custom-keywords"]').last().fill('pairing')
   await page.locator('[data-test="custom-title"]').last().fill('Rows in pairs')
   await page.locator('[data-test="custom-details"]').last().fill('Write the numbers forwards and backwards.')

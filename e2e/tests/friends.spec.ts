@@ -64,7 +64,7 @@ test('two players become friends, exchange a message, and part again', async ({
   await expect(euler.locator('[data-test="ask-empty"]')).toBeVisible()
   await euler.locator('[data-test="ask-close"]').tap()
   await expect(euler.locator('[data-test="friend-nike"]')).toHaveText(['Ada'])
-  await expect(euler.locator('[data-test="friend-title"]')).toContainText('Total 1 people')
+  await expect(euler.locator('[data-test="friend-title"]')).toContainText('Total 1 person')
 
   // Ada sees Euler among her friends and says hi.
   await openFromHub(ada, 'friend', 'pages/friend/friend')
@@ -91,7 +91,7 @@ test('two players become friends, exchange a message, and part again', async ({
   await expect(row).toHaveClass(/read/)
   await euler.locator('[data-test="inbox-select"]').tap()
   await row.tap()
-  await expect(euler.locator('[data-test="inbox-select"]')).toHaveText('删除')
+  await expect(euler.locator('[data-test="inbox-select"]')).toHaveText('Delete')
   await euler.locator('[data-test="inbox-select"]').tap()
   await expectToast(euler, 'Deleted')
   await expect(euler.locator('[data-test="msg-row"]')).toHaveCount(0)
@@ -142,7 +142,7 @@ test('a message is answered at once and the answer shows in the outbox', async (
   await page.locator('[data-test="msg-send"]').tap()
   await expectToast(page, 'Message sent')
 
-  await page.locator('[data-test="msgs-menu"]', { hasText: '发件箱' }).tap()
+  await page.locator('[data-test="msgs-menu"]', { hasText: 'Outbox' }).tap()
   const outbox = page.locator('[data-test="outbox"]')
   await expect(outbox).toBeInViewport()
   await expect(outbox.locator('[data-test="msg-row"]')).toHaveCount(0)

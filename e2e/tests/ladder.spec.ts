@@ -82,7 +82,7 @@ test('a wrong answer is refused with a wait that the server and the player state
 
   // With the wait stored, the answer button checks the wait and offers to speed it up instead.
   await page.locator('[data-test="answer-button"]').tap()
-  await expect(page.getByText(/You need to wait 1 minutes/)).toBeVisible()
+  await expect(page.getByText(/You need to wait 1 minute before/)).toBeVisible()
   await expect(page.locator('[data-test="tm-answer"]')).toHaveCount(0)
 })
 
@@ -147,7 +147,7 @@ test('a new player answers each kind of question, reads the first chapter, reach
   await expect(page.locator('[data-test="level-card-2"]')).toHaveAttribute('data-pass', 'true')
   await expect(page.locator('[data-test="level-card-3"]')).toHaveAttribute('data-pass', 'false')
   await page.locator('[data-test="level-card-3"]').tap()
-  await expectToast(page, '您还没到达本关卡，禁止进入！')
+  await expectToast(page, 'You have not reached this level yet, so it cannot be entered!')
   await page.locator('[data-test="level-card-2"]').tap()
   await expectScreen(page, 'pages/level/level')
   await expect(page).toHaveURL(/level=2&nextPguid=tm-0010-1/)
@@ -180,7 +180,7 @@ test('previous, next and favorite on a passed question', async ({ page, server, 
 
   // The discussion of a question not yet passed stays closed.
   await page.locator('[data-test="pro-taolun"]').last().tap()
-  await expectToast(page, '当前题目您还未通过，暂时不能查看题目讨论')
+  await expectToast(page, 'You have not passed this question yet, so its discussion is not open to you')
 
   await showBars(page)
   await page.locator('[data-test="tools-toggle"]').last().tap()
@@ -194,6 +194,6 @@ test('previous, next and favorite on a passed question', async ({ page, server, 
 test('the weekly question opens from its own screen', async ({ page, createUser, signIn }) => {
   await signIn(await createUser({ presetstep: 3 }))
   await page.goto('/#/pages/lastTm/lastTm?guid=tm-0008-1')
-  await expect(page.locator('[data-test="weekly-title"]')).toHaveText('每周推荐')
+  await expect(page.locator('[data-test="weekly-title"]')).toHaveText('Weekly Pick')
   await expect(page.locator('[data-test="weekly-body"]')).toContainText('Threads Across the Octagon')
 })

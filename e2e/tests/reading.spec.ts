@@ -63,13 +63,13 @@ test('search: each kind is counted and opens its match; a question not reached s
   const results = page.locator('[data-test="result-item"]')
   // An empty text finds every question of the ladder; those past the current one are closed.
   await searchFor(page, 'search-input', '')
-  await expect(page.locator('[data-test="search-kind-1"]')).toContainText('题目')
+  await expect(page.locator('[data-test="search-kind-1"]')).toContainText('Questions')
   await tap(page, '[data-test="search-kind-1"]')
   await expect(results).toHaveCount(10)
-  await expect(results.first()).toContainText('1-1The First Rung')
+  await expect(results.first()).toContainText('1-1 The First Rung')
   await expect(results.first()).not.toHaveClass(/closed/)
   await page.locator('[data-test="result-item"].closed').first().tap()
-  await expectToast(page, '此题您未做过，暂不能提前进入')
+  await expectToast(page, 'You have not done this question, so it cannot be opened early')
   await expectScreen(page, 'pages/search/search')
   await results.first().tap()
   await expectScreen(page, 'pages/tm/tm')
@@ -88,8 +88,8 @@ test('search: each kind is counted and opens its match; a question not reached s
 
   await searchFor(page, 'search-input', 'arithmetic')
   await tap(page, '[data-test="search-kind-0"]')
-  await expect(page.locator('[data-test="search-kind-0"]')).toContainText('1条')
-  await expect(results.first()).toContainText('浏览过')
+  await expect(page.locator('[data-test="search-kind-0"]')).toContainText('1 result')
+  await expect(results.first()).toContainText('view')
   await results.first().tap()
   await expectScreen(page, 'pages/answer/answer')
   await expect(page).toHaveURL(/guid=kn-0001-1/)
@@ -115,7 +115,7 @@ test('growth: the timeline marks the levels reached, and a level opens its diplo
     'src',
     '/static/grow/cunlock.png',
   )
-  await expect(page.locator('[data-test="growth-node-4"]')).toContainText('暂未获取')
+  await expect(page.locator('[data-test="growth-node-4"]')).toContainText('Not yet')
   await tap(page, '[data-test="growth-node-4"]')
   await expectScreen(page, 'pages/chengzhang/chengzhang')
 
@@ -123,7 +123,7 @@ test('growth: the timeline marks the levels reached, and a level opens its diplo
   await expectScreen(page, 'pages/zhengshu/zhengshu')
   await expect(page.locator('[data-test="diploma-nike"]')).toHaveText('Ada')
   await expect(page.locator('[data-test="diploma-rank"]')).toHaveText('11K')
-  await expect(page.locator('[data-test="diploma-date"]')).toHaveText(/^\d{4}年\d{2}月\d{2}日$/)
+  await expect(page.locator('[data-test="diploma-date"]')).toHaveText(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/)
   await tap(page, '[data-test="diploma-share"]')
-  await expectToast(page, '开发中…')
+  await expectToast(page, 'In development…')
 })

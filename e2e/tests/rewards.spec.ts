@@ -14,15 +14,15 @@ test('the daily sign-in hands out the day’s cube once and refuses a second sig
   await expectScreen(page, 'pages/qiandao/qiandao')
 
   const today = page.locator('[data-test="day-1"] [data-test="day-button"]')
-  await expect(today).toHaveText('今日签到')
-  await expect(page.locator('[data-test="day-2"] [data-test="day-button"]')).toHaveText('等待签到')
+  await expect(today).toHaveText('Check In')
+  await expect(page.locator('[data-test="day-2"] [data-test="day-button"]')).toHaveText('Not Yet')
   await today.tap()
   await expectToast(page, 'Checked in for day 1: Poisson Cube ×1')
-  await expect(today).toHaveText('今日已签')
+  await expect(today).toHaveText('Checked In Today')
 
   // Opened again on the same day, the screen shows the day as done and nothing reacts.
   await page.reload()
-  await expect(today).toHaveText('今日已签')
+  await expect(today).toHaveText('Checked In Today')
   await expect(page.locator('.day-btn.active')).toHaveCount(0)
 
   await tap(page, '[data-test="my-tools"]')
@@ -40,7 +40,7 @@ test('a second sign-in sent on the same day is refused by the server', async ({
   await signIn(player)
   await page.goto('/#/pages/qiandao/qiandao')
   const today = page.locator('[data-test="day-1"] [data-test="day-button"]')
-  await expect(today).toHaveText('今日签到')
+  await expect(today).toHaveText('Check In')
   // Signed in meanwhile from another device: the box is still active here, the server refuses.
   const reply = await page.evaluate(async (token) => {
     const response = await fetch('/api/signUp', {
@@ -53,7 +53,7 @@ test('a second sign-in sent on the same day is refused by the server', async ({
   expect(reply).toMatchObject({ isOk: true })
   await today.tap()
   await expectToast(page, 'You have already checked in today')
-  await expect(today).toHaveText('今日签到')
+  await expect(today).toHaveText('Check In')
 })
 
 test('cubes are opened one at a time and the props are listed with the time left', async ({
@@ -81,9 +81,9 @@ test('cubes are opened one at a time and the props are listed with the time left
 
   await tap(page, '[data-test="tab-znfs"]')
   const arrows = page.locator('[data-test="page-1"] [data-test="object-tile"]')
-  await expect(arrows.first()).toHaveText('Remaining7day')
+  await expect(arrows.first()).toHaveText('7 days left')
   await tap(page, '[data-test="tab-lmlx"]')
-  await expect(page.locator('[data-test="page-2"] [data-test="object-tile"]')).toHaveText(['Remaining1month'])
+  await expect(page.locator('[data-test="page-2"] [data-test="object-tile"]')).toHaveText(['1 month left'])
 })
 
 test('the coin record shows spending and income, and filters by name', async ({
@@ -112,9 +112,9 @@ test('the coin record shows spending and income, and filters by name', async ({
   const rows = page.locator('[data-test="coin-row"]')
   await expect(rows).toHaveCount(2)
   await expect(rows.nth(0)).toContainText('Hint')
-  await expect(rows.nth(0)).toContainText('-5.00Silver Coin')
+  await expect(rows.nth(0)).toContainText('-5.00 Silver Coin')
   await expect(rows.nth(1)).toContainText('New nickname')
-  await expect(rows.nth(1)).toContainText('-150.00Silver Coin')
+  await expect(rows.nth(1)).toContainText('-150.00 Silver Coin')
 
   await page.locator('[data-test="coin-search"] input').fill('nick')
   await page.locator('[data-test="coin-search"] input').press('Enter')
@@ -125,5 +125,5 @@ test('the coin record shows spending and income, and filters by name', async ({
   await tap(page, '[data-test="kind-1"]')
   await expect(rows).toHaveCount(1)
   await expect(rows.first()).toContainText('Share reward')
-  await expect(rows.first()).toContainText('+2.00Silver Coin')
+  await expect(rows.first()).toContainText('+2.00 Silver Coin')
 })
