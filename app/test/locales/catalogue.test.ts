@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { catalogues, type Language } from '@/locales'
 import { messageKeys } from '@/locales/keys'
 import { settings } from '@/settings'
+import { simplifiedOnlyCharacters } from '../../../tools/chinese/simplifiedOnly'
 
 const languages = Object.keys(catalogues) as Language[]
 
@@ -133,7 +134,7 @@ describe('the three catalogues', () => {
       [
         '年前',
         '個月前',
-        '周前',
+        '週前',
         '天前',
         '小時前',
         '分鐘前',
@@ -186,6 +187,36 @@ describe('the three catalogues', () => {
         key,
       ).toEqual([])
     }
+  })
+
+  test.each(['zh-Hans', 'zh-Hant'] as const)('%s leaves no interface text in English', (language) => {
+    // Texts made only of placeholders and punctuation read the same in every language.
+    const languageFree = ['app.name', 'teams.regionPlace', 'coins.amountOf', 'search.questionTitle']
+    const brandNames = ['Orvanta', 'QQ', 'Apple', 'WeChat']
+    const untranslated = messageKeys.filter((key) => {
+      if (languageFree.includes(key)) return false
+      const words = catalogues[language][key]
+        .replace(/<[^>]*>|\{\w+\}|&\w+;/g, ' ')
+        .split(/[^A-Za-z]+/)
+        .filter((word) => word.length > 1 && !brandNames.includes(word))
+      return words.length > 0 || !/[\u3400-\u9fff]/.test(catalogues[language][key])
+    })
+    expect(untranslated).toEqual([])
+  })
+
+  test('the traditional catalogue holds no simplified-only character', () => {
+    const found = messageKeys.flatMap((key) => {
+      const characters = simplifiedOnlyCharacters(catalogues['zh-Hant'][key].replace(/<[^>]*>/g, ''))
+      return characters.length > 0 ? [`${key}: ${characters.join('')}`] : []
+    })
+    expect(found).toEqual([])
+  })
+
+  test('the English catalogue holds no Chinese', () => {
+    const chinese = messageKeys.filter((key) =>
+      /[\u3000-\u303f\u3400-\u9fff\uff00-\uffef]/.test(catalogues.en[key]),
+    )
+    expect(chinese).toEqual([])
   })
 
   test.each([

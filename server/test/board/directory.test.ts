@@ -43,7 +43,8 @@ describe('GET /searchUser', () => {
         'similarity',
       ].sort(),
     )
-    expect(body.data[1]).toMatchObject({ province: '浙江', similarity: 100 })
+    expect(body.data[1]).toMatchObject({ province: '浙江', similarity: 100, rank: '10k' })
+    expect(body.data[0]).toMatchObject({ rank: '4k' })
     expect(body.data[0]!.similarity).toBeLessThan(50)
   })
 

@@ -3,7 +3,7 @@ import { bold, paragraphs } from '../contentParts'
 /** The help tab: a greeting, where to get support, then numbered notes on what the game offers. */
 export const helpMsg = paragraphs([
   '歡迎來到Orvanta，謝謝你和我們一起攀登。',
-  'Orvanta是一座由數學謎題搭成的梯子。你從最底層出發，好奇心帶你走多高，你就能登多高。以下說明會告訴你攀登的規則。',
+  'Orvanta是一把由數學謎題搭成的梯子。你從最底層出發，好奇心帶你走多高，你就能登多高。以下說明會告訴你攀登的規則。',
   '需要協助？點選頭像進入個人中心，選擇「意見回饋」，告訴我們發生了什麼事；附上螢幕截圖會很有幫助。我們的回覆會以私人訊息傳送給你。',
   bold('1. 梯子。') +
     '每道題都是某道主題的子題，每道主題對應一個知識點。答對其中任何一道子題，這道主題就算通過。',

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { rankLabel } from '../../game/rankLabel'
 import { currentUser } from '../../auth/authenticate'
 import { similarity } from '../../board/similarity'
 import { ok } from '../../http/envelope'
@@ -45,7 +46,13 @@ export const directoryRoutes: FastifyPluginAsync = async (app) => {
       const searched = (request.query.searchText ?? '').trim()
       const { page, rows } = request.query
       const found = app.playerDirectory.find(me.id, searched, normalisePhone(searched), page, rows)
-      return ok({ data: found.map((player) => ({ ...player, similarity: similarity(me, player) })) })
+      // The rank goes out as its label, as on every other screen; the likeness is measured on the level.
+      const data = found.map((player) => ({
+        ...player,
+        rank: rankLabel(player.rank),
+        similarity: similarity(me, player),
+      }))
+      return ok({ data })
     },
   )
 }
