@@ -37,6 +37,11 @@ export function count(extra: Record<string, unknown> = {}) {
   return { type: 'integer', finite: true, minimum: 0, maximum: 2_147_483_647, ...extra } as const
 }
 
+/** The optional query field of a reading call that asks for its content texts in a named language. */
+export const CONTENT_LANGUAGE = {
+  contentLanguage: { type: 'string', enum: ['en', 'zh-Hans', 'zh-Hant'] },
+} as const
+
 /** Cuts an over-long text to what is kept. */
 export function clip(value: string, maxLength: number): string {
   return value.length > maxLength ? value.slice(0, maxLength) : value

@@ -3,8 +3,8 @@ import { currentUser } from '../../auth/authenticate'
 import { articleList, articleRecord, changeMark, saveReadingPosition } from '../../learning/articleCalls'
 import type { ArticleKind } from '../../learning/articles'
 import type { Mark } from '../../learning/marks'
-import { contentLanguage } from '../../play/language'
-import { finiteNumber, text } from '../schemas'
+import { contentLanguage, readingLanguage } from '../../play/language'
+import { CONTENT_LANGUAGE, finiteNumber, text } from '../schemas'
 
 const GUID = text(100)
 
@@ -25,14 +25,11 @@ function listRoute(app: FastifyInstance, path: string, kind: ArticleKind) {
 }
 
 function recordRoute(app: FastifyInstance, path: string, field: string, kind: ArticleKind) {
-  app.get<{ Querystring: Record<string, string> }>(path, { schema: query(field) }, async (request) =>
-    articleRecord(
-      app,
-      currentUser(request).id,
-      kind,
-      request.query[field],
-      contentLanguage(request.headers['accept-language']),
-    ),
+  const schema = {
+    querystring: { type: 'object', required: [field], properties: { [field]: GUID, ...CONTENT_LANGUAGE } },
+  }
+  app.get<{ Querystring: Record<string, string> }>(path, { schema }, async (request) =>
+    articleRecord(app, currentUser(request).id, kind, request.query[field], readingLanguage(request)),
   )
 }
 

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { currentUser } from '../../auth/authenticate'
 import { hintList, hintRecord, payForHint } from '../../learning/hintCalls'
-import { contentLanguage } from '../../play/language'
-import { count, finiteNumber, text } from '../schemas'
+import { readingLanguage } from '../../play/language'
+import { CONTENT_LANGUAGE, count, finiteNumber, text } from '../schemas'
 
 const GUID = text(100)
 
@@ -35,15 +35,13 @@ export const hintRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.get<{ Querystring: { guid: string } }>(
+  app.get<{ Querystring: { guid: string; contentLanguage?: string } }>(
     '/getHintByGuid',
-    { schema: { querystring: { type: 'object', required: ['guid'], properties: { guid: GUID } } } },
-    async (request) =>
-      hintRecord(
-        app,
-        currentUser(request).id,
-        request.query.guid,
-        contentLanguage(request.headers['accept-language']),
-      ),
+    {
+      schema: {
+        querystring: { type: 'object', required: ['guid'], properties: { guid: GUID, ...CONTENT_LANGUAGE } },
+      },
+    },
+    async (request) => hintRecord(app, currentUser(request).id, request.query.guid, readingLanguage(request)),
   )
 }

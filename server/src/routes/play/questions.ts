@@ -3,11 +3,11 @@ import { currentUser } from '../../auth/authenticate'
 import { withinAllowance } from '../../game/allowance'
 import { fail, ok } from '../../http/envelope'
 import { FalseType } from '../../play/answerCheck'
-import { contentLanguage } from '../../play/language'
+import { readingLanguage } from '../../play/language'
 import { LadderMessage } from '../../play/messages'
 import { hasReached } from '../../play/position'
 import { toQuestionRecord } from '../../play/questionRecord'
-import { count, text } from '../schemas'
+import { CONTENT_LANGUAGE, count, text } from '../schemas'
 import { dottedTime } from './donetime'
 
 const GUID = text(100)
@@ -15,14 +15,14 @@ const ANY = {} as const
 
 /** Loading a question, favorites, and moving to the previous and next question. */
 export const questionRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { guid: string; newTm?: boolean } }>(
+  app.get<{ Querystring: { guid: string; newTm?: boolean; contentLanguage?: string } }>(
     '/getProblemByGuid',
     {
       schema: {
         querystring: {
           type: 'object',
           required: ['guid'],
-          properties: { guid: GUID, newTm: { type: 'boolean' } },
+          properties: { guid: GUID, newTm: { type: 'boolean' }, ...CONTENT_LANGUAGE },
         },
       },
     },
@@ -35,7 +35,7 @@ export const questionRoutes: FastifyPluginAsync = async (app) => {
       }
       if (request.query.newTm) app.progress.markNewTmSeen(user.id, problem.main)
       const pass = app.progress.passOfMain(user.id, problem.main)
-      const language = contentLanguage(request.headers['accept-language'])
+      const language = readingLanguage(request)
       return ok({
         data: toQuestionRecord(problem, language, app.levels.playersOn(problem.main)),
         donetime: pass ? dottedTime(pass.passed_at) : '',
