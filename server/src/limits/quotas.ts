@@ -6,7 +6,7 @@ export const DEFAULT_QUOTAS = {
   /** Wrong passwords an account may have before every further try waits, longer each time. */
   loginFreeTriesPerAccount: 5,
   /** The same for one address, over all the accounts it tries. */
-  loginFreeTriesPerAddress: 20,
+  loginFreeTriesPerAddress: 50,
   /** The longest wait after wrong passwords. */
   loginMaxWaitMs: 15 * MINUTE_MS,
   /** Wrong passwords are forgotten this long after the first of them. */

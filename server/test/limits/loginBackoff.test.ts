@@ -19,8 +19,8 @@ function login(server: TestServer, phone: string, password: string, address = '2
   })
 }
 
-async function withAccount() {
-  const server = await startServer({ limits: defaultLimits(), quotas: defaultQuotas() })
+async function withAccount(limits = defaultLimits()) {
+  const server = await startServer({ limits, quotas: defaultQuotas() })
   await register(server, PHONE, PASSWORD, START_TIME)
   return server
 }
@@ -61,10 +61,15 @@ describe('waits after wrong passwords', () => {
   })
 
   test('an address that guesses at many accounts waits for all, while other addresses do not', async () => {
-    const server = await withAccount()
-    for (let n = 0; n < 20; n++) await login(server, `1390000${String(n).padStart(4, '0')}`, 'wrong1')
+    // The address limit on logins stays out of the way, so that the waits alone are seen.
+    const limits = defaultLimits()
+    limits.loginPerAddress = { ...limits.loginPerAddress, max: 1000 }
+    const server = await withAccount(limits)
+    const freeTries = server.app.settings.quotas.loginFreeTriesPerAddress
+    for (let n = 0; n < freeTries; n++) await login(server, `1390000${String(n).padStart(4, '0')}`, 'wrong1')
     const fromGuesser = await login(server, PHONE, PASSWORD)
     expect(fromGuesser.statusCode).toBe(429)
+    expect(fromGuesser.json().msg).toBe('Too many wrong passwords, please try again later')
     const fromElsewhere = await login(server, PHONE, PASSWORD, '198.51.100.9')
     expect(fromElsewhere.json()).toMatchObject({ isOk: true })
   })
