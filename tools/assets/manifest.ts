@@ -17,6 +17,7 @@ import { webManifest } from './pictures/webManifest'
 import { levelVideos } from './videos/levelVideo'
 import { ladderDiagrams } from './pictures/ladderDiagrams'
 import { ladderDiagramsLevel7to9 } from './pictures/ladderDiagramsLevel7to9'
+import { ladderDiagramsLevel10to12 } from './pictures/ladderDiagramsLevel10to12'
 
 export const assets: Asset[] = [
   ...brandPictures,
@@ -36,4 +37,5 @@ export const assets: Asset[] = [
   webManifest,
   ...ladderDiagrams,
   ...ladderDiagramsLevel7to9,
+  ...ladderDiagramsLevel10to12,
 ]
