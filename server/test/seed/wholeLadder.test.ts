@@ -38,8 +38,10 @@ describe('the whole ladder', () => {
   })
 
   test('a ladder of 64 mains seeds, and passing main 64 reaches level 13', async () => {
+    // Each main takes the questions of the next one round, so that this ladder differs from the
+    // seeded one even when the seeded ladder already has 64 mains.
     const long: MainQuestion[] = Array.from({ length: 64 }, (_, index) => ({
-      ...ladder[index % ladder.length],
+      ...ladder[(index + 1) % ladder.length],
       main: index + 1,
     }))
     const { app, call, user } = await player()
