@@ -32,10 +32,11 @@ const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' })
 
 /**
  * Characters the converters change that Taiwan also writes so: 台 (台階), 斗, 里 in a distance or a name,
- * 游 in 游泳, and whatever a transliterated full name (卡爾·弗里德里希·高斯, 魯道夫·范·科伊倫) holds.
+ * 游 in 游泳, 暅 in the name of Zu Geng (祖暅), and whatever a transliterated full name (卡爾·弗里德里希·高斯,
+ * 魯道夫·范·科伊倫) holds.
  */
 const ALSO_TRADITIONAL =
-  /台|斗|[公英千]里|歐幾里得|亞里斯多德|加里寧格勒|游泳|\p{Script=Han}+(?:·\p{Script=Han}+)+/gu
+  /台|斗|[公英千]里|歐幾里得|亞里斯多德|加里寧格勒|游泳|祖暅|\p{Script=Han}+(?:·\p{Script=Han}+)+/gu
 /** Characters the converters change that simplified Chinese also writes so: 么 (什么), 著 (著作, 合著). */
 const ALSO_SIMPLIFIED = /么|著(?=[作名])|合著|显著/g
 
