@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import type { PlayerText } from '../http/playerText'
 import { ok, type Envelope } from '../http/envelope'
@@ -5,15 +6,35 @@ import { gameSettings } from '../game/gameSettings'
 import { startingPosition } from '../game/startingPosition'
 import { toUserRecord } from '../repositories/userRecord'
 import type { NewUser, UserRow } from '../repositories/users'
+import type { ContentLanguage } from '../play/language'
 
 /** What a new account may bring from the way it was made. */
 export type AccountOrigin = Pick<NewUser, 'phone' | 'password_hash' | 'nike' | 'headimg' | 'sex'>
 
-/** A new account at the first question of the ladder, with the starting coins and the intro still due. */
-export function createAccount(app: FastifyInstance, origin: AccountOrigin): UserRow {
+/** The name a new player goes by until choosing one, in the language of the registration. */
+const DEFAULT_NAME: Record<ContentLanguage, string> = {
+  en: 'Climber {number}',
+  'zh-Hans': '攀登者{number}',
+  'zh-Hant': '攀登者{number}',
+}
+
+export function defaultName(language: ContentLanguage): string {
+  return DEFAULT_NAME[language].replace('{number}', String(randomInt(1000, 10_000)))
+}
+
+/**
+ * A new account at the first question of the ladder, with the starting coins and the intro still due,
+ * named by default so that it never shows as nameless (choosing a name costs coins).
+ */
+export function createAccount(
+  app: FastifyInstance,
+  origin: AccountOrigin,
+  language: ContentLanguage = 'en',
+): UserRow {
   const { pguid, pmain } = startingPosition(app)
   return app.users.create({
     ...origin,
+    nike: origin.nike || defaultName(language),
     pguid,
     pmain,
     rank: 1,

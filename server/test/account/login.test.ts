@@ -25,6 +25,22 @@ describe('registration and password login', () => {
     )
   })
 
+  test.each([
+    ['en', /^Climber \d{4}$/],
+    ['zh-CN', /^攀登者\d{4}$/],
+    ['zh-TW', /^攀登者\d{4}$/],
+  ])('a new account registered in %s has a readable default name', async (language, name) => {
+    const server = await startServer()
+    const { code } = await requestCode(server, '/regCheckPhoneYZM', PHONE, START_TIME)
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/api/reg',
+      headers: { 'accept-language': language },
+      payload: { phone: PHONE, password: 'abc123', code },
+    })
+    expect(reply.json().user.nike).toMatch(name)
+  })
+
   test('logs in with the encrypted password; wrong passwords and unknown phones get one message', async () => {
     const server = await startServer()
     await register(server, PHONE, 'abc123', START_TIME)

@@ -45,7 +45,8 @@ describe('simulated providers', () => {
       nickName: 'no good name!',
       gender: 1,
     })
-    expect(reply.user).toMatchObject({ nike: '', sex: 1 })
+    // A name the game refuses is left out, and the player goes by a default one.
+    expect(reply.user).toMatchObject({ nike: expect.stringMatching(/^Climber \d{4}$/), sex: 1 })
   })
 
   test('the carrier token logs in the device number once, with the matching open id only', async () => {

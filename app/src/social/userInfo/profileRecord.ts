@@ -16,6 +16,9 @@ export interface ProfileRecord {
 
 export const emptyProfile = (): ProfileRecord => ({ zhi: 0, gen: 0 })
 
+/** The picture of a player's sex; none while it is not set. */
 export function sexSign(sex: unknown): string {
-  return sex === 1 ? '/static/userCenter/men.png' : '/static/userCenter/women.png'
+  if (sex === 1) return '/static/userCenter/men.png'
+  if (sex === 2) return '/static/userCenter/women.png'
+  return ''
 }

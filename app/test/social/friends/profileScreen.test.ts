@@ -24,10 +24,16 @@ describe('profile screen', () => {
     expect(screen.find('[data-test="profile-add"]').exists()).toBe(true)
   })
 
-  test.each([[0], [2], [undefined]])('sex %s shows the female sign', async (sex) => {
-    fakeServer({ '/getUserInfoByGuid': card({ sex }) })
+  test('sex 2 shows the female sign', async () => {
+    fakeServer({ '/getUserInfoByGuid': card({ sex: 2 }) })
     const screen = await mountScreen(UserInfoScreen, ROUTE, { guid: 'euler' })
     expect(screen.get('[data-test="profile-sex"]').attributes('src')).toBe('/static/userCenter/women.png')
+  })
+
+  test.each([[0], [undefined]])('an unset sex (%s) shows no sign', async (sex) => {
+    fakeServer({ '/getUserInfoByGuid': card({ sex }) })
+    const screen = await mountScreen(UserInfoScreen, ROUTE, { guid: 'euler' })
+    expect(screen.find('[data-test="profile-sex"]').exists()).toBe(false)
   })
 
   test('the own profile has no add button even before the reply; a friend loses it with the reply', async () => {

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { contentLanguage } from '../../play/language'
 import { createAccount, loginReply } from '../../account/accounts'
 import { AccountMessage } from '../../account/messages'
 import { fail, ok } from '../../http/envelope'
@@ -30,7 +31,11 @@ export const loginByOneClickRoute: FastifyPluginAsync = async (app) => {
       const { access_token, openid } = request.body
       const phone = app.outsideLogin.redeemCarrierToken(access_token, openid)
       if (phone === null) return ok({ data: fail(AccountMessage.providerRefused) })
-      const user = app.db.transaction(() => app.users.findByPhone(phone) ?? createAccount(app, { phone }))()
+      const user = app.db.transaction(
+        () =>
+          app.users.findByPhone(phone) ??
+          createAccount(app, { phone }, contentLanguage(request.headers['accept-language'])),
+      )()
       return ok({ data: loginReply(app, user) })
     },
   )

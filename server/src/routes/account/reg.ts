@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { contentLanguage } from '../../play/language'
 import { createAccount, loginReply } from '../../account/accounts'
 import { AccountMessage } from '../../account/messages'
 import { fail } from '../../http/envelope'
@@ -28,7 +29,11 @@ export const regRoute: FastifyPluginAsync = async (app) => {
       if (!app.smsCodes.consume(stored, 'reg', code)) return fail(AccountMessage.wrongCode)
       const passwordHash = await app.passwords.hash(password)
       try {
-        const user = createAccount(app, { phone: stored, password_hash: passwordHash })
+        const user = createAccount(
+          app,
+          { phone: stored, password_hash: passwordHash },
+          contentLanguage(request.headers['accept-language']),
+        )
         return loginReply(app, user, AccountMessage.registered)
       } catch (error) {
         if (isUniqueViolation(error)) return fail(AccountMessage.phoneTaken)
