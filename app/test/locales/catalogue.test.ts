@@ -23,6 +23,7 @@ const placeholderNames: Record<string, string[]> = {
   'tm.speedUpTip': ['time', 'zhi'],
   'tm.useCoin': ['coin'],
   'tm.waitHalved': ['time'],
+  'search.empty': ['text'],
   'userCenter.headPayTip': ['num'],
   'userCenter.nickPayTip': ['num'],
   'userInfo.changzhengNum': ['num'],

@@ -114,6 +114,17 @@ export const interfaceTexts: InterfaceTexts = {
   'friend.rankLine': '{rank}, {num} questions',
   'friend.rankLineOne': '{rank}, 1 question',
   'friend.totalOne': 'Total 1 person',
+  'friend.empty': 'No friends yet',
+  'friend.emptyHint':
+    "Open a player's profile, for example from the rankings or the list of all players, to add them as a friend.",
+  'msgs.emptyInbox': 'No messages yet',
+  'msgs.emptyInboxHint': 'Messages your friends send you arrive here.',
+  'msgs.emptyOutbox': 'No sent messages yet',
+  'msgs.emptyOutboxHint': 'Write to a friend, and your message is kept here.',
+  'discuss.empty': 'No discussion yet',
+  'discuss.emptyHint': 'Tap ＋ to start the first one.',
+  'search.empty': 'Nothing found for “{text}”',
+  'search.emptyHint': 'Try a shorter word or another keyword.',
 
   'pub.loading': 'Loading…',
   'pub.deling': 'Deleting…',

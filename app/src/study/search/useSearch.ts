@@ -17,6 +17,8 @@ export function useSearch() {
   const buttons = ref<KindButton[]>([])
   const activeKind = ref<SearchKind>(0)
   const results = ref<ResultEntry[]>([])
+  /** The text of the last search that found nothing, '' while there is none. */
+  const foundNothingFor = ref('')
   let page = 1
   /** The text of the last count request: the lists search for it. */
   let searchedText = ''
@@ -36,6 +38,8 @@ export function useSearch() {
       }
       buttons.value = kindButtons(reply.data)
       searchedText = searchText.value
+      const found = buttons.value.some((button) => button.count > 0)
+      foundNothingFor.value = found ? '' : searchedText
       if (buttons.value.length > 0) await resetAndLoad()
     } catch (error) {
       platform.ui.hideLoading()
@@ -78,5 +82,5 @@ export function useSearch() {
     return loadPage()
   }
 
-  return { searchText, buttons, activeKind, results, search, chooseKind, loadNextPage }
+  return { searchText, buttons, activeKind, results, foundNothingFor, search, chooseKind, loadNextPage }
 }

@@ -28,6 +28,14 @@ describe('friend screen', () => {
     expect(screen.get('[data-test="list-footer"]').text()).toBe('Pull up to show more')
   })
 
+  test('no friends at all says so in words and how to find some, instead of "No more data"', async () => {
+    friendServer([])
+    const screen = await mountScreen(FriendScreen, ROUTE)
+    expect(screen.get('[data-test="empty-list"]').text()).toContain('No friends yet')
+    expect(screen.get('[data-test="empty-list"]').text()).toContain('rankings')
+    expect(screen.find('[data-test="list-footer"]').exists()).toBe(false)
+  })
+
   test('deleting two of five asks with both names, sends both guids and reloads total and page 1', async () => {
     const { fake, calls } = friendServer()
     const screen = await mountScreen(FriendScreen, ROUTE)
