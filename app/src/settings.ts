@@ -20,7 +20,8 @@ export const settings = {
   passphrase: __ORVANTA_PASSPHRASE__,
   /** The four characters written into the device identifier at indexes 2, 4, 6 and 8. */
   deviceIdMarkers: setting('VITE_DEVICE_ID_MARKERS', 'orvt'),
-  loginFooter: setting('VITE_LOGIN_FOOTER', '© 2026 Orvanta · made for curious minds'),
+  /** The login screens' footer line; without it they show the catalogue's own (login.beianhao). */
+  loginFooter: setting('VITE_LOGIN_FOOTER', ''),
   /** Simulated outside-login and carrier providers, served by the game server outside production. */
   simulatedProviders: setting('VITE_SIMULATED_PROVIDERS', env.PROD ? 'off' : 'on') === 'on',
   versionName: '2.1.6',
