@@ -217,6 +217,7 @@ export const messageKeys = [
   'tm.showMySubmit',
   'tm.uploadImgFaild',
   'tm.commitCheckTip',
+  'tm.unknownSubmissionKind',
   'tm.finishOption',
   'tm.emptyDiscussTip',
   'tm.discussList',

@@ -66,6 +66,14 @@ describe('custom data submission', () => {
     expect(callsTo(fake, '/submit_p_s_k_user')).toHaveLength(accepted ? 1 : 0)
   })
 
+  test('a screen title of no known kind is refused in words before anything is uploaded or sent', async () => {
+    expect(await submitCustomData(form, 'Something else', 'q7')).toBe(false)
+    expect(fake.toasts.at(-1)?.title).toBe(
+      'Say what you are submitting: open this screen from a question, a solution or a knowledge point',
+    )
+    expect(fake.requests).toHaveLength(0)
+  })
+
   test('a refused submission keeps the form', async () => {
     replies['/submit_p_s_k_user'] = () => ({ isOk: false, msg: 'Not now' })
     expect(await submitCustomData(form, 'Submit Question', '')).toBe(false)

@@ -9,8 +9,15 @@ export interface SubmissionFields {
   title: string
   content: string
   imgs: string
-  lx: SubmissionType
+  /** What is submitted; anything else than the three kinds is refused in words. */
+  lx?: string
   pGuid: string
+}
+
+const KINDS: readonly string[] = ['p', 's', 'k'] satisfies SubmissionType[]
+
+function isKind(lx: string | undefined): lx is SubmissionType {
+  return lx !== undefined && KINDS.includes(lx)
 }
 
 /** Keeps a proposed question, solution or knowledge point for review. */
@@ -19,6 +26,7 @@ export function submitCustomData(app: FastifyInstance, userId: number, fields: S
   if (keywords.trim() === '' || title.trim() === '' || content.trim() === '') {
     return fail(DiscussMessage.emptyText)
   }
+  if (!isKind(lx)) return fail(DiscussMessage.unknownSubmissionKind)
   if (lx !== 'p' && !app.problems.findByGuid(pGuid)) return fail(DiscussMessage.unknownQuestion)
   const keys = imageKeys(fields.imgs)
   const refused = refusedImages(app, userId, keys)

@@ -38,6 +38,11 @@ export const DiscussMessage = messageTable({
     'zh-Hant': '你已經檢舉過了',
   },
   reported: { en: 'Reported', 'zh-Hans': '已举报', 'zh-Hant': '已檢舉' },
+  unknownSubmissionKind: {
+    en: 'Say what you are submitting: a question, a solution or a knowledge point',
+    'zh-Hans': '请说明提交的是题目、解题过程还是知识点',
+    'zh-Hant': '請說明送出的是題目、解題過程還是知識點',
+  },
   unknownQuestion: {
     en: 'This question does not exist',
     'zh-Hans': '该题目不存在',

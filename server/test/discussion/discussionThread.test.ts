@@ -193,4 +193,16 @@ describe('custom data', () => {
     expect((await p.call.post('/submit_p_s_k_user', { ...fields, ...change })).isOk).toBe(false)
     expect(p.app.customSubmissions.byUser(p.user.id)).toEqual([])
   })
+
+  test.each([[{ lx: 'x' }], [{ lx: undefined }]])(
+    'a submission of no known kind (%o) is refused in words, not with a schema error',
+    async (change) => {
+      const p = await passedPlayer()
+      const fields = { keywords: 'parity', title: 'Two colours', content: 'Colour it.', imgs: '', pGuid: '' }
+      expect(await p.call.post('/submit_p_s_k_user', { ...fields, ...change })).toMatchObject({
+        isOk: false,
+        msg: 'Say what you are submitting: a question, a solution or a knowledge point',
+      })
+    },
+  )
 })

@@ -43,10 +43,14 @@ export async function submitCustomData(form: CustomDataForm, title: string, pGui
     toast(translate('tm.commitCheckTip'))
     return false
   }
+  const type = submissionTypeOf(title)
+  if (!type) {
+    toast(translate('tm.unknownSubmissionKind'))
+    return false
+  }
   const credentials = useUserStore().oss
   if (!credentials) return false
   platform.ui.showLoading()
-  const type = submissionTypeOf(title)
   form.keys = []
   const run = await uploadRun({
     credentials,
@@ -67,7 +71,7 @@ export async function submitCustomData(form: CustomDataForm, title: string, pGui
       title: form.title,
       content: form.content,
       imgs: form.keys.join(','),
-      ...(type ? { lx: type } : {}),
+      lx: type,
       pGuid,
     })
     form.progress = 0

@@ -220,6 +220,8 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.showMySubmit': 'View My Submission',
   'tm.uploadImgFaild': 'Failed to upload image',
   'tm.commitCheckTip': 'Keyword and title cannot be empty, description 5~200 characters',
+  'tm.unknownSubmissionKind':
+    'Say what you are submitting: open this screen from a question, a solution or a knowledge point',
   'tm.finishOption': 'Operation saved',
   'tm.emptyDiscussTip': 'No discussions on this question yet',
   'tm.discussList': 'Discussion List',

@@ -221,6 +221,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.showMySubmit': '查看我提交的',
   'tm.uploadImgFaild': '图片上传失败',
   'tm.commitCheckTip': '关键词和标题不能为空，描述为5~200个字',
+  'tm.unknownSubmissionKind': '无法确定提交的内容：请从题目、解题过程或知识点进入此页面',
   'tm.finishOption': '操作已保存',
   'tm.emptyDiscussTip': '本题暂无讨论',
   'tm.discussList': '讨论列表',

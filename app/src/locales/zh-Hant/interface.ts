@@ -221,6 +221,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.showMySubmit': '查看我提交的',
   'tm.uploadImgFaild': '圖片上傳失敗',
   'tm.commitCheckTip': '關鍵字和標題不可為空白，描述需為5~200個字',
+  'tm.unknownSubmissionKind': '無法確定送出的內容：請從題目、解題過程或知識點進入此頁面',
   'tm.finishOption': '操作已儲存',
   'tm.emptyDiscussTip': '本題目前沒有討論',
   'tm.discussList': '討論列表',

@@ -33,13 +33,13 @@ export const discussionRoutes: FastifyPluginAsync = async (app) => {
       schema: {
         body: {
           type: 'object',
-          required: ['keywords', 'title', 'content', 'lx'],
+          required: ['keywords', 'title', 'content'],
           properties: {
             keywords: text(100),
             title: text(200),
             content: text(2000),
             imgs: text(1000),
-            lx: { type: 'string', enum: ['p', 's', 'k'] },
+            lx: text(10),
             pGuid: text(100),
           },
         },
