@@ -130,7 +130,8 @@ test('a solution’s discussion opens in the content viewer and lists a new post
   await page.goto(`/#/pages/answer/answer?guid=sl-0001-1&title=${encodeURIComponent('Solution Process')}`)
   await page.locator('[data-test="pro-taolun"]').last().click()
   const list = page.locator('[data-test="discuss-list"]').last()
-  await expect(list.locator('[data-test="load-more"]')).toHaveText('No more data')
+  // An empty discussion says so in words, and how to start one.
+  await expect(list.locator('[data-test="empty-list"]')).toContainText('No discussion yet')
   await tap(page, '[data-test="discuss-add"]')
   await expectScreen(page, 'pages/addDiscuss/addDiscuss')
   await page.locator('[data-test="discuss-text"]').last().fill('The pairing trick, step by step.')
