@@ -84,6 +84,48 @@ describe('choosing', () => {
   })
 })
 
+describe('by keyboard', () => {
+  test.each([
+    [1, 'radio', 'radiogroup'],
+    [2, 'checkbox', 'group'],
+  ])('atype %i: the choices are native %s inputs in a %s named by the panel title', (atype, type, role) => {
+    const wrapper = panel({ atype, amark: 'A,B' })
+    const group = wrapper.get('.inputs')
+    expect(group.attributes('role')).toBe(role)
+    expect(group.attributes('aria-labelledby')).toBe(wrapper.get('.title').attributes('id'))
+    const inputs = wrapper.findAll('.answer-select input')
+    expect(inputs.map((input) => input.attributes('type'))).toEqual([type, type])
+    if (type === 'radio') expect(new Set(inputs.map((input) => input.attributes('name'))).size).toBe(1)
+  })
+
+  test('choosing through the native control marks the choice and its input', async () => {
+    const wrapper = panel({ atype: 1, amark: 'A,B,C' })
+    await wrapper.get('[data-test="option-B"] input').trigger('click')
+    await flushPromises()
+    expect(selected(wrapper)).toEqual(['B'])
+    const checked = wrapper
+      .findAll('.answer-select input')
+      .map((input) => (input.element as HTMLInputElement).checked)
+    expect(checked).toEqual([false, true, false])
+  })
+
+  test('Enter in a blank submits the answer', async () => {
+    answerWith({ isOk: false, msg: 'Wrong', wrongtime: 0 })
+    const wrapper = panel({ atype: 0, amark: 'x' })
+    await wrapper.get('input').setValue('7')
+    await wrapper.get('input').trigger('keydown', { key: 'Enter' })
+    await flushPromises()
+    expect(sent?.answer).toBe('7')
+  })
+
+  test('the panel is a dialog whose close cross is a labelled button', () => {
+    const wrapper = panel({ atype: 0, amark: 'x' })
+    expect(wrapper.get('[role="dialog"]').attributes('aria-modal')).toBe('true')
+    const close = wrapper.get('[data-test="answer-close"]')
+    expect([close.element.tagName, close.attributes('aria-label')]).toEqual(['BUTTON', 'Close'])
+  })
+})
+
 describe('verdicts', () => {
   async function submitBlank(wrapper: ReturnType<typeof panel>, value: string) {
     await wrapper.find('input').setValue(value)

@@ -23,7 +23,9 @@ describe('BackBtn', () => {
   test('sits at its default place and goes back one screen', async () => {
     const wrapper = mount(BackBtn)
     expect([style(wrapper).top, style(wrapper).left]).toEqual(['22.32rem', '31.56rem'])
-    expect(wrapper.attributes('src')).toBe('/static/pub/back.png')
+    expect(wrapper.get('img').attributes('src')).toBe('/static/pub/back.png')
+    expect(wrapper.element.tagName).toBe('BUTTON')
+    expect(wrapper.attributes('aria-label')).toBe('Back')
     await wrapper.trigger('click')
     expect(fake.pageOps).toEqual(['back 1'])
   })
