@@ -55,3 +55,20 @@ test('a screen hears load with its query, then show and hide as the page is cove
   wrapper.unmount()
   expect(context.showHandlers.size).toBe(0)
 })
+
+test('the update screen is drawn over the screen beneath it; other screens hide what they cover', async () => {
+  const { default: PageStack } = await import('@/platform/PageStack.vue')
+  const page = (id: number, route: string) => ({ id, route, query: {} })
+  const shown = (wrapper: ReturnType<typeof mount>) =>
+    wrapper
+      .findAll('.page')
+      .filter((host) => (host.element as HTMLElement).style.display !== 'none')
+      .map((host) => host.attributes('data-route'))
+  const stack = [page(1, 'pages/home/home'), page(2, 'pages/tm/tm'), page(3, 'pages/upgrade/upgrade')]
+  const overUpdate = mount(PageStack, { props: { pages: stack, appVisible: true } })
+  expect(shown(overUpdate)).toEqual(['pages/tm/tm', 'pages/upgrade/upgrade'])
+  const overMe = mount(PageStack, {
+    props: { pages: [...stack.slice(0, 2), page(4, 'pages/me/me')], appVisible: true },
+  })
+  expect(shown(overMe)).toEqual(['pages/me/me'])
+})

@@ -89,3 +89,8 @@ export function screenFor(route: string): Component {
 export function isKnownRoute(route: string): boolean {
   return routes.some((r) => r.route === route)
 }
+
+/** Screens drawn over the screen beneath them, which stays in sight: the update screen. */
+export function isOverlayRoute(route: string): boolean {
+  return route === UPDATE_ROUTE
+}
