@@ -58,6 +58,10 @@ describe('intro story', () => {
     const wrapper = mount(welcome)
     await wrapper.get('video').trigger('playing')
     expect(fake.audioCalls).toEqual(['play /static/music/prelude.mp3'])
+    // The video loops under passages that run far longer than it; starting over plays no second prelude.
+    expect(wrapper.get('video').attributes()).toHaveProperty('loop')
+    await wrapper.get('video').trigger('playing')
+    expect(fake.audioCalls).toEqual(['play /static/music/prelude.mp3'])
     wrapper.unmount()
     expect(fake.audioCalls.at(-1)).toBe('stop')
   })
