@@ -163,3 +163,46 @@ test('the weekly question’s discussion is open before the question is passed',
   await page.locator('[data-test="pro-taolun"]').last().click()
   await expect(page.locator('[data-test="discuss-item"]')).toContainText('Octagon threads!')
 })
+
+test('an answer to a bounty is posted with a picture from the posting screen of the bounty family', async ({
+  page,
+  server,
+  createUser,
+  signIn,
+}) => {
+  const setter = await createUser({ presetstep: 3 })
+  const bounty = await callAs(server.url, setter, '/dev/setBounty', { title: 'Tile the board with dominoes' })
+  const player = await createUser({ presetstep: 3 })
+  await signIn(player)
+  await page.goto(`/#/pages/addDiscuss/addDiscuss?guid=${bounty.xsGuid}&type=xs`)
+  // The player taps into the text box first; that first tap also takes the game to full screen.
+  await page.locator('[data-test="discuss-text"]').last().click()
+  await page.locator('[data-test="discuss-text"]').last().fill('Colour it like a chessboard.')
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('[data-test="image-slot"]').first().click()
+  await (await chooser).setFiles(PICTURE)
+  await expect(page.locator('[data-test="image-slot"] img.picked')).toHaveCount(1)
+  const sent = page.waitForRequest((request) => request.url().endsWith('/api/addNewAnswer2Xs'))
+  await page.locator('[data-test="discuss-submit"]').last().click()
+  expect((await sent).postDataJSON()).toEqual({
+    content: 'Colour it like a chessboard.',
+    imgs: expect.stringMatching(/^discuzImg\/[0-9a-f-]{36}\.jpg$/),
+    xsGuid: bounty.xsGuid,
+  })
+  await expectToast(page, 'Comment posted!')
+})
+
+test('an answer to an unknown bounty is refused and the form is kept', async ({
+  page,
+  createUser,
+  signIn,
+}) => {
+  const player = await createUser({ presetstep: 3 })
+  await signIn(player)
+  await page.goto('/#/pages/addDiscuss/addDiscuss?guid=no-such-bounty&type=xs')
+  await page.locator('[data-test="discuss-text"]').last().fill('Colour it like a chessboard.')
+  await page.locator('[data-test="discuss-submit"]').last().click()
+  await expectToast(page, 'Posting the comment failed, please try again later!')
+  await expectScreen(page, 'pages/addDiscuss/addDiscuss')
+  await expect(page.locator('[data-test="discuss-text"]').last()).toHaveValue('Colour it like a chessboard.')
+})

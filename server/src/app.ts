@@ -33,6 +33,7 @@ import { learningDevRoutes } from './routes/learning/devRoutes'
 import { readingRepositories } from './reading/plugin'
 import { readingRoutes } from './routes/reading'
 import { readingDevRoutes } from './routes/reading/devRoutes'
+import { discussionDevRoutes } from './routes/discussion/devRoutes'
 import { discussionRepositories } from './discussion/plugin'
 import { discussionRoutes } from './routes/discussion'
 import { boardRepositories } from './board/plugin'
@@ -87,6 +88,7 @@ const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [
   accountDevRoutes,
   learningDevRoutes,
   readingDevRoutes,
+  discussionDevRoutes,
   boardDevRoutes,
 ]
 

@@ -22,7 +22,7 @@ export function imageKeys(imgs: string): string[] {
 }
 
 /** Null when the text may be published, else the refusal. */
-function refusedText(content: string, maxLength: number): Envelope | null {
+export function refusedText(content: string, maxLength: number): Envelope | null {
   if (content.trim() === '') return fail(DiscussMessage.emptyText)
   if (content.length > maxLength) return fail(DiscussMessage.tooLong)
   if (riskOf(content) === 'high') return fail(DiscussMessage.refusedText)

@@ -1,5 +1,6 @@
 import path from 'node:path'
 import { sharedPlugin } from '../http/sharedPlugin'
+import { BountyAnswerRepository } from './bountyAnswers'
 import { CustomSubmissionRepository } from './customSubmissions'
 import { DiscussionRepository } from './discussions'
 import { UploadRemoval } from './uploadRemoval'
@@ -9,14 +10,16 @@ declare module 'fastify' {
     discussions: DiscussionRepository
     customSubmissions: CustomSubmissionRepository
     uploadRemoval: UploadRemoval
+    bountyAnswers: BountyAnswerRepository
   }
 }
 
-/** The repositories of discussions, submitted content and the removal of uploads. */
+/** The repositories of discussions, bounty answers, submitted content and the removal of uploads. */
 export const discussionRepositories = sharedPlugin(
   'discussion-repositories',
   async (app) => {
     app.decorate('discussions', new DiscussionRepository(app.db, app.now))
+    app.decorate('bountyAnswers', new BountyAnswerRepository(app.db, app.now))
     app.decorate('customSubmissions', new CustomSubmissionRepository(app.db, app.now))
     app.decorate('uploadRemoval', new UploadRemoval(app.db, path.join(app.settings.dataDir, 'uploads')))
   },

@@ -2,14 +2,36 @@ import type { FastifyPluginAsync } from 'fastify'
 import { currentUser } from '../../auth/authenticate'
 import { submitCustomData, type SubmissionFields } from '../../discussion/customDataCalls'
 import { FAMILIES, type TipOffKind } from '../../discussion/families'
-import { tipOff } from '../../discussion/discussionCalls'
+import { MAX_POST_LENGTH, tipOff } from '../../discussion/discussionCalls'
+import { addBountyAnswer } from '../../discussion/bountyAnswerCalls'
 import { ok } from '../../http/envelope'
 import { text } from '../schemas'
 import { familyRoutes } from './familyRoutes'
 
-/** Discussions of questions, solutions and knowledge points; reports; submitted content; upload removal. */
+/**
+ * Discussions of questions, solutions and knowledge points; answers to bounties; reports; submitted
+ * content; upload removal.
+ */
 export const discussionRoutes: FastifyPluginAsync = async (app) => {
   for (const family of FAMILIES) familyRoutes(app, family)
+
+  app.post<{ Body: { content: string; imgs?: string; xsGuid: string } }>(
+    '/addNewAnswer2Xs',
+    {
+      config: { limits: ['postPerPlayer', 'postPerAddress'] },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['content', 'xsGuid'],
+          properties: { content: text(MAX_POST_LENGTH), imgs: text(1000), xsGuid: text(100) },
+        },
+      },
+    },
+    async (request) => {
+      const { content, imgs = '', xsGuid } = request.body
+      return addBountyAnswer(app, currentUser(request).id, xsGuid, content, imgs)
+    },
+  )
 
   app.post<{ Body: { tipGuid: string; type: TipOffKind } }>(
     '/tipOff',
