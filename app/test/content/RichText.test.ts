@@ -96,6 +96,14 @@ describe('RichText', () => {
     expect(wrapper.text()).toContain('after')
   })
 
+  test('only the formulas the converter wrote are set: "$" signs in text show as written', () => {
+    const body = html(...line({ insert: 'costs $5 or $6' }), ...line({ insert: { formula: 'y' } }))
+    const wrapper = mount(RichText, { props: { html: body } })
+    expect(wrapper.findAll('.katex')).toHaveLength(1)
+    expect(wrapper.find('.katex math annotation').text()).toBe('y')
+    expect(wrapper.text()).toContain('costs $5 or $6')
+  })
+
   test('a tap on a link goes to the link router with the replace flag', async () => {
     const body = html(
       ...line(

@@ -24,7 +24,7 @@ describe('convertContent', () => {
     [
       'a text line before a formula line keeps both lines',
       [{ insert: 'Solve\n' }, { insert: { formula: 'x^2' } }, { insert: '\n' }],
-      '<p>Solve</p><p><span>$x^2$</span></p>',
+      '<p>Solve</p><p><span class="formula">$x^2$</span></p>',
     ],
     [
       'a plain run after a bold lead run is bold too',
@@ -54,7 +54,7 @@ describe('convertContent', () => {
     [
       'a formula escapes only its angle brackets',
       [{ insert: { formula: 'a<b & c>d' } }, { insert: '\n' }],
-      '<p><span>$a&lt;b & c&gt;d$</span></p>',
+      '<p><span class="formula">$a&lt;b & c&gt;d$</span></p>',
     ],
     [
       'an image keeps its size entry in front of the fixed image style',

@@ -15,6 +15,9 @@
  */
 import { usableOperations, type Attributes, type Embed, type InsertOperation } from './operations'
 
+/** The class of each formula element; its text is the TeX between two "$", set by the rich-text view. */
+export const FORMULA_CLASS = 'formula'
+
 export const ANIMATION_MARKER = '@@交互动画@@'
 
 export type BlockType = 'p' | 'blockquote' | 'table' | 'canvas'
@@ -148,7 +151,7 @@ function writeEmbed(embed: Embed, style: string, out: string[], alt?: unknown): 
   const video = embedValue(embed.video)
   if (formula) {
     const tex = formula.replaceAll('<', '&lt;').replaceAll('>', '&gt;')
-    out.push(`<span${style ? ' ' + style : ''}>$${tex}$</span>`)
+    out.push(`<span class="${FORMULA_CLASS}"${style ? ' ' + style : ''}>$${tex}$</span>`)
   }
   if (image) {
     const styleOpen = style ? style.slice(0, -1) : 'style="'

@@ -1,5 +1,6 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
 import { settings } from '@/settings'
+import { FORMULA_CLASS } from './convert'
 import { allowedStyle } from './styleAllowList'
 
 /** A link the page must not follow keeps its address here, so that a tap can still report it. */
@@ -8,7 +9,7 @@ export const REJECTED_HREF = 'data-href'
 /** The elements the content converter writes (tbody appears when a table is parsed), and their attributes. */
 const TAG_ATTRIBUTES: Record<string, readonly string[]> = {
   p: ['style'],
-  span: ['style'],
+  span: ['style', 'class'],
   br: [],
   a: ['href', 'style', REJECTED_HREF],
   blockquote: ['style'],
@@ -22,7 +23,7 @@ const TAG_ATTRIBUTES: Record<string, readonly string[]> = {
   canvas: ['id', 'w', 'h', 'url', 'class'],
 }
 
-const CLASS_OF_TAG: Record<string, string> = { div: 'my-video', canvas: 'my-canvas' }
+const CLASS_OF_TAG: Record<string, string> = { span: FORMULA_CLASS, div: 'my-video', canvas: 'my-canvas' }
 
 const CONFIG: Config = {
   ALLOWED_TAGS: Object.keys(TAG_ATTRIBUTES),
