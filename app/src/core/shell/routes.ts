@@ -1,4 +1,5 @@
 import { defineAsyncComponent, h, type Component } from 'vue'
+import { askQuestionEarly } from '@/play/tm/questionRequest'
 import RoutePlaceholder from './RoutePlaceholder.vue'
 
 export const ENTRY_ROUTE = 'pages/home/home'
@@ -81,7 +82,13 @@ function lazy(load: () => Component | Promise<Component | { default: Component }
   }
 }
 
-export function screenFor(route: string): Component {
+/** What a screen asks the server for as soon as it opens, in parallel with loading its code. */
+const EARLY_REQUESTS: Record<string, (query: Record<string, string>) => void> = {
+  'pages/tm/tm': askQuestionEarly,
+}
+
+export function screenFor(route: string, query: Record<string, string> = {}): Component {
+  EARLY_REQUESTS[route]?.(query)
   const found = routes.find((r) => r.route === route)
   return found ? found.screen() : () => h(RoutePlaceholder, { unknown: true })
 }

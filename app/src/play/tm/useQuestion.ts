@@ -7,6 +7,7 @@ import { useUserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
 import { buildQuestionRecord, type ProblemReply, type QuestionRecord } from '../questionRecord'
 import { buildForwardInfo, type ForwardInfo, type ForwardReplyData } from './forwardInfo'
+import { questionReply } from './questionRequest'
 
 /**
  * Loads a question by guid: the record, its body as HTML, and (for the question page) the forward info,
@@ -36,7 +37,7 @@ export function useQuestion() {
     platform.ui.showLoading({ title: translate('pub.loading') })
     let reply
     try {
-      reply = await request<ProblemReply['data']>('/getProblemByGuid', 'GET', { guid, newTm: options.newTm })
+      reply = await questionReply({ guid, newTm: options.newTm })
     } catch (error) {
       platform.ui.hideLoading()
       platform.ui.toast({ title: (error as Error).message, icon: 'none' })

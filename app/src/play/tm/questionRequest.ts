@@ -1,0 +1,41 @@
+import type { Envelope } from '@/core/api/envelope'
+import { request } from '@/core/api/request'
+import type { ProblemReply } from '../questionRecord'
+
+export interface QuestionAsked {
+  guid: string
+  newTm: boolean
+}
+
+type QuestionReply = Promise<Envelope<ProblemReply['data']>>
+
+/** The question a question page's address names. */
+export function questionOfQuery(query: Record<string, string>): QuestionAsked {
+  return { guid: query.pguid ?? '1', newTm: Number(query.new ?? 0) > 0 }
+}
+
+const early = new Map<string, QuestionReply>()
+const keyOf = (asked: QuestionAsked) => `${asked.guid}|${asked.newTm}`
+
+function ask(asked: QuestionAsked): QuestionReply {
+  return request<ProblemReply['data']>('/getProblemByGuid', 'GET', { guid: asked.guid, newTm: asked.newTm })
+}
+
+/**
+ * Asks for the question as soon as its page is opened, while the page's code is still on its way;
+ * the page then takes this reply instead of asking again.
+ */
+export function askQuestionEarly(query: Record<string, string>): void {
+  const asked = questionOfQuery(query)
+  const reply = ask(asked)
+  reply.catch(() => undefined)
+  early.set(keyOf(asked), reply)
+}
+
+/** The reply asked for early when there is one (each is taken once), else a new request. */
+export function questionReply(asked: QuestionAsked): QuestionReply {
+  const key = keyOf(asked)
+  const reply = early.get(key)
+  early.delete(key)
+  return reply ?? ask(asked)
+}
