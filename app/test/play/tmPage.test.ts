@@ -67,10 +67,6 @@ describe('loading', () => {
     expect(calls('/get_forward_info')[0].query).toEqual({ pmain: 4, userLevel: 12 })
     expect(useUserStore().record.pmain).toBe(4)
     expect(wrapper.find('[data-test="answer-button"]').exists()).toBe(true)
-    expect(wrapper.findComponent(TmForwardAni).props('forwardInfo')).toMatchObject({
-      count1: '1k',
-      count2: '1d',
-    })
   })
 
   test('a passed question has no answer button and leaves the position alone', async () => {
@@ -159,7 +155,7 @@ describe('forward step', () => {
     expect(fake.pageOps.at(-1)).toBe('open /pages/level/level?level=14&nextPguid=q-61')
   })
 
-  test('otherwise the forward animation runs, and its end replaces the page with the next question', async () => {
+  test('otherwise the forward animation runs with the forward info loaded with the question, and its end replaces the page with the next question', async () => {
     vi.useFakeTimers()
     replies['/getProblemByGuid'] = () => question({ data: { ...question().data, main: 2 } })
     const wrapper = await openPage()
@@ -167,6 +163,7 @@ describe('forward step', () => {
     await flushPromises()
     const forward = wrapper.findComponent(TmForwardAni)
     expect(forward.props('aniJsFileName')).toBe('forward_1.js')
+    expect(forward.props('forwardInfo')).toMatchObject({ count1: '12k', count2: '11k' })
     expect(wrapper.find('[data-test="tm-forward"]').exists()).toBe(true)
     // Even when no animation reports its end, the player is not stuck.
     await vi.advanceTimersByTimeAsync(16_000)
