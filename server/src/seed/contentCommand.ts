@@ -4,20 +4,15 @@
  */
 import { checkContentFiles, numberingProblems } from './contentCheck'
 import { problemLine, readContentFolder } from './contentFolder'
-import { typescriptMains } from './ladder/typescriptMains'
 
 function check(): number {
   const { files, problems } = readContentFolder()
-  const ladder = [...typescriptMains, ...files.map((file) => file.main)]
+  const ladder = files.map((file) => file.main)
   const fileOf = (main: number) => files.find((file) => file.main.main === main)?.file
   problems.push(...checkContentFiles(files, ladder), ...numberingProblems(ladder, fileOf))
   for (const problem of problems) console.error(problemLine(problem))
-  const mains = `${ladder.length} main questions, ${files.length} of them in content files`
-  console.log(
-    problems.length === 0
-      ? `content: ${mains}, no problems`
-      : `content: ${mains}, ${problems.length} problems`,
-  )
+  const found = problems.length === 0 ? 'no problems' : `${problems.length} problems`
+  console.log(`content: ${ladder.length} main questions, ${found}`)
   return problems.length === 0 ? 0 : 1
 }
 

@@ -410,7 +410,6 @@ function mainOf(front: FrontMatter, sections: Section[]): MainQuestion {
     solutions: articles('Solution'),
     knowledge: articles('Knowledge'),
     hints,
-    markdown: true,
   }
 }
 

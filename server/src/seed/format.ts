@@ -1,7 +1,6 @@
 /**
- * The seed content, as a person writes it. Every text is English, or English with Chinese versions:
- * `{ en: '…', 'zh-Hans': '…', 'zh-Hant': '…' }`. Bodies are Markdown for the questions read from the
- * content folder (./markdownDocument.ts) and the markup of ./markup.ts for the TypeScript modules.
+ * The seed content as read from the content files. Every text is English, or English with Chinese
+ * versions: `{ en: '…', 'zh-Hans': '…', 'zh-Hant': '…' }`; bodies are Markdown (./markdownDocument.ts).
  */
 
 export type Text = string | { en: string; 'zh-Hans'?: string; 'zh-Hant'?: string }
@@ -65,8 +64,6 @@ export interface MainQuestion {
   solutions: Article[]
   knowledge: Article[]
   hints: Hint[]
-  /** Bodies are Markdown (a file of the content folder), not the markup of ./markup.ts. */
-  markdown?: boolean
 }
 
 export interface LevelStory {

@@ -1,6 +1,6 @@
 import type { Answer, MainQuestion, SubQuestion, Text } from './format'
 import { animationUrl, seedGuid } from './format'
-import { bodyConverter } from './bodies'
+import { markdownToDocument } from './markdownDocument'
 import { english, joinedText, translationsOf } from './texts'
 
 /** What the seeder writes for one sub-question. */
@@ -86,7 +86,6 @@ function animationIds(question: SubQuestion): string[] {
 }
 
 export function problemSeeds(main: MainQuestion): ProblemSeed[] {
-  const toDocument = bodyConverter(main)
   return main.questions.map((question, index) => ({
     guid: seedGuid(main.main, index + 1),
     main: main.main,
@@ -94,7 +93,7 @@ export function problemSeeds(main: MainQuestion): ProblemSeed[] {
     title: english(question.title),
     keyword: english(main.keyword),
     type1: english(main.category),
-    content: toDocument(english(question.body)),
+    content: markdownToDocument(english(question.body)),
     ...answerColumns(question.answer),
     animate_js_names: animationIds(question).join(','),
     translations: translationsOf(
@@ -105,7 +104,7 @@ export function problemSeeds(main: MainQuestion): ProblemSeed[] {
         content: question.body,
         ...answerTexts(question.answer),
       },
-      { content: toDocument },
+      { content: markdownToDocument },
     ),
   }))
 }

@@ -1,7 +1,7 @@
 import type { Db } from '../db/database'
 import type { Blank, MainQuestion } from './format'
 import { ladder, weeklyQuestion } from './ladder'
-import { contentVersion, seedPlan } from './seedPlan'
+import { contentVersion, seedPlan, type SeedPlan } from './seedPlan'
 
 /** The `amark`, `aformat` and `answer` columns list the blanks comma-separated. */
 function holdsComma(blank: Blank): boolean {
@@ -44,6 +44,20 @@ function deleteStale(db: Db, table: keyof typeof SEEDED_GUIDS, kept: { guid: str
   )
 }
 
+const plans = new WeakMap<MainQuestion[], { plan: SeedPlan; version: string }>()
+
+/** The checked plan and version of a ladder, computed once per ladder: every test server seeds the same one. */
+function plannedSeed(mains: MainQuestion[]): { plan: SeedPlan; version: string } {
+  let planned = plans.get(mains)
+  if (!planned) {
+    checkLadder(mains)
+    const plan = seedPlan(mains, weeklyQuestion)
+    planned = { plan, version: contentVersion(plan) }
+    plans.set(mains, planned)
+  }
+  return planned
+}
+
 export type SeedOutcome = 'updated' | 'unchanged'
 
 /**
@@ -53,9 +67,7 @@ export type SeedOutcome = 'updated' | 'unchanged'
  * removed. When the stored content version is the ladder's, nothing is written.
  */
 export function seedContent(db: Db, now: number, mains: MainQuestion[] = ladder): SeedOutcome {
-  checkLadder(mains)
-  const plan = seedPlan(mains, weeklyQuestion)
-  const version = contentVersion(plan)
+  const { plan, version } = plannedSeed(mains)
   const stored = db.prepare('SELECT hash FROM content_version WHERE id = 1').get() as
     { hash: string } | undefined
   if (stored?.hash === version) return 'unchanged'

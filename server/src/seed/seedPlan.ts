@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto'
-import { bodyConverter } from './bodies'
 import type { Article, MainQuestion } from './format'
 import { seedGuid } from './format'
 import { levelStories } from './levels'
+import { markdownToDocument } from './markdownDocument'
 import { problemSeeds, type ProblemSeed } from './rows'
 import { storyHtml } from './storyHtml'
 import { english, translationsOf } from './texts'
@@ -45,26 +45,27 @@ export interface SeedPlan {
 const mainNumber = (main: MainQuestion) => String(main.main).padStart(4, '0')
 
 function articleSeeds(main: MainQuestion, articles: Article[], prefix: string): ArticleSeed[] {
-  const toDocument = bodyConverter(main)
   return articles.map((article, index) => ({
     guid: `${prefix}-${mainNumber(main)}-${index + 1}`,
     problem_main: main.main,
     position: index + 1,
     title: english(article.title),
-    content: toDocument(english(article.body)),
-    translations: translationsOf({ title: article.title, content: article.body }, { content: toDocument }),
+    content: markdownToDocument(english(article.body)),
+    translations: translationsOf(
+      { title: article.title, content: article.body },
+      { content: markdownToDocument },
+    ),
   }))
 }
 
 function hintSeeds(main: MainQuestion): HintSeed[] {
-  const toDocument = bodyConverter(main)
   return main.hints.map((hint, index) => ({
     guid: `hint-${mainNumber(main)}-${index + 1}`,
     problem_main: main.main,
     h_level: index + 1,
     gen: hint.price,
-    content: toDocument(english(hint.body)),
-    translations: translationsOf({ content: hint.body }, { content: toDocument }),
+    content: markdownToDocument(english(hint.body)),
+    translations: translationsOf({ content: hint.body }, { content: markdownToDocument }),
   }))
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { markupToOps } from '../../src/seed/markup'
+import { markdownDocument } from '../../src/seed/markdownDocument'
 import { storyHtml } from '../../src/seed/storyHtml'
 import { problemSeeds } from '../../src/seed/rows'
 import { seedContent } from '../../src/seed/seedContent'
@@ -7,9 +7,9 @@ import { ladder } from '../../src/seed/ladder'
 import { seedGuid } from '../../src/seed/format'
 import { answerWith, player } from './ladderHelpers'
 
-describe('seed markup', () => {
+describe('seed bodies in Markdown', () => {
   test('paragraphs, bold, formulas, links, quotes, tables, images with their alt text and animations', () => {
-    const ops = markupToOps(`First line
+    const ops = markdownDocument(`First line
 continues **bold** and $x^2$ with [a link](#/tm/q-2).
 
 > quoted
@@ -19,8 +19,10 @@ continues **bold** and $x^2$ with [a link](#/tm/q-2).
 | B | 2 |
 
 ![](/assets/ladder/p.svg)
+
 ![Two gears, 12 and 18 teeth](/assets/ladder/g.svg)
-[[animation:/assets/animate/assets/spin.js]]`)
+
+![](animation:spin)`).ops
     expect(ops).toEqual([
       { insert: 'First line continues ' },
       { insert: 'bold', attributes: { bold: true } },

@@ -3,20 +3,19 @@ import { describe, expect, test } from 'vitest'
 import { checkContentFiles, numberingProblems } from '../../src/seed/contentCheck'
 import { parseContentFile, type ContentProblem } from '../../src/seed/contentFile'
 import { problemLine, readContentFolder } from '../../src/seed/contentFolder'
-import { typescriptMains } from '../../src/seed/ladder/typescriptMains'
+import { ladder } from '../../src/seed/ladder'
 import { markdownDocument } from '../../src/seed/markdownDocument'
-import { markupToOps } from '../../src/seed/markup'
 import { problemSeeds } from '../../src/seed/rows'
 
 const FIXTURE_NAME = 'content/ladder/035-the-hanoi-tower.md'
 const fixture = readFileSync(new URL('./fixtures/ladder/035-the-hanoi-tower.md', import.meta.url), 'utf8')
 
-/** Every problem of a file's text, parsed and checked against the TypeScript ladder below it. */
+/** Every problem of a file's text, parsed and checked as main 35 of the ladder. */
 function problemsOf(source: string, name = FIXTURE_NAME): ContentProblem[] {
   const parsed = parseContentFile(name, source)
   if (!parsed.content) return parsed.problems
-  const ladder = [...typescriptMains, parsed.content.main]
-  return [...parsed.problems, ...checkContentFiles([parsed.content], ladder)]
+  const withFile = [...ladder.filter((main) => main.main !== 35), parsed.content.main]
+  return [...parsed.problems, ...checkContentFiles([parsed.content], withFile)]
 }
 
 /** The fixture with one text replaced (it must be there). */
@@ -186,7 +185,7 @@ describe('a content file', () => {
   })
 
   test('main numbers with a gap or a double are reported', () => {
-    const mains = [1, 2, 2, 5].map((main) => ({ ...typescriptMains[0], main }))
+    const mains = [1, 2, 2, 5].map((main) => ({ ...ladder[0], main }))
     expect(numberingProblems(mains, (main) => `content/ladder/00${main}-x.md`).map(problemLine)).toEqual([
       'content/ladder/002-x.md:1: main 2 is written twice',
       'content/ladder/005-x.md:1: main 5 follows main 2: main 3–4 is missing',
@@ -195,17 +194,6 @@ describe('a content file', () => {
 })
 
 describe('Markdown bodies', () => {
-  test.each([
-    ['a paragraph over two lines, bold and a formula', 'Is **one** of\nthem $x^2$?'],
-    ['two paragraphs', 'First.\n\nSecond.'],
-    ['a quote between paragraphs', 'Read:\n\n> Add them all.\n\nThen answer.'],
-    ['a link to a sibling question', 'Or try [the paper one](#/tm/tm-0006-2).'],
-    ['two tables', '| a | b |\n|---|---|\n| 1 | $2$ |\n\nand\n\n| c |\n|---|\n| 3 |'],
-    ['a table with an empty cell', '| a | |\n|---|---|\n| 1 | 2 |'],
-  ])('%s gives the documents the old markup gave', (_, text) => {
-    expect(markdownDocument(text).ops).toEqual(markupToOps(text))
-  })
-
   test.each([
     [
       'an animation line',
@@ -247,7 +235,6 @@ describe('Markdown bodies', () => {
 describe('the content folder', () => {
   test('every file in content/ladder passes the check', () => {
     const { files, problems } = readContentFolder()
-    const ladder = [...typescriptMains, ...files.map((file) => file.main)]
     problems.push(...checkContentFiles(files, ladder))
     expect(problems.map(problemLine)).toEqual([])
   })

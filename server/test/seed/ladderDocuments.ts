@@ -1,7 +1,7 @@
 import { convertContent } from '../../../app/src/core/content/convert'
 import type { MainQuestion, Text } from '../../src/seed/format'
-import { bodyConverter } from '../../src/seed/bodies'
 import type { Operation } from '../../src/seed/document'
+import { markdownToDocument } from '../../src/seed/markdownDocument'
 
 /** One rich text of the seed, in one language, with where it comes from. */
 export interface SeedDocument {
@@ -14,8 +14,6 @@ export interface SeedDocument {
   minor?: number
   title: string
   markup: string
-  /** The markup is Markdown (a content file). */
-  markdown: boolean
 }
 
 /** Every language version of a text: English first, then the Chinese ones that are written. */
@@ -42,7 +40,6 @@ export function documentsOf(main: MainQuestion): SeedDocument[] {
         minor,
         title: inLanguage(title, language),
         markup,
-        markdown: Boolean(main.markdown),
       })
     }
   }
@@ -66,7 +63,7 @@ export interface ConvertedDocument {
 
 /** The document as the server stores it, read back and converted as the app converts it. */
 export function convert(document: SeedDocument): ConvertedDocument {
-  const parsed = JSON.parse(bodyConverter(document)(document.markup)) as { ops: Operation[] }
+  const parsed = JSON.parse(markdownToDocument(document.markup)) as { ops: Operation[] }
   return { ops: parsed.ops, html: convertContent(parsed.ops, document.title) }
 }
 
