@@ -158,3 +158,19 @@ describe('ShareDlg closing', () => {
     expect(wrapper.emitted('close')).toHaveLength(2)
   })
 })
+
+describe('by keyboard', () => {
+  test('the targets and the close cross are buttons named in the catalogue', () => {
+    const wrapper = openDialog()
+    expect(wrapper.get('[role="dialog"]').attributes('aria-label')).toBe('Share')
+    const names = wrapper.findAll('button').map((button) => button.attributes('aria-label'))
+    expect(names).toEqual(['WeChat friends', 'WeChat Moments', 'QQ friends', 'Close'])
+  })
+
+  test('Escape closes the dialog as the close cross does', async () => {
+    const wrapper = openDialog()
+    await wrapper.get('.panel').trigger('keydown', { key: 'Escape' })
+    expect(wrapper.emitted('close')).toHaveLength(1)
+    expect(wrapper.find('.share-dlg').classes()).toContain('hiding')
+  })
+})

@@ -58,6 +58,9 @@ export const interfaceTexts: InterfaceTexts = {
   'share.content': 'Good at math? Try the challenge! Not good at math? See how interesting math can be!',
   'share.err-8': 'App not installed, cannot share for now.',
   'share.success': 'Thanks for sharing',
+  'share.toWx': 'WeChat friends',
+  'share.toPyq': 'WeChat Moments',
+  'share.toQq': 'QQ friends',
   'share.jtgcTitle': "So That's How It Is",
   'share.zsdTitle': 'Fun Fact',
 

@@ -60,6 +60,9 @@ export const interfaceTexts: InterfaceTexts = {
   'share.content': '数学好？来挑战一下！数学不好？来看看数学有多有趣！',
   'share.err-8': '未安装应用，暂时无法分享。',
   'share.success': '感谢分享',
+  'share.toWx': '微信好友',
+  'share.toPyq': '朋友圈',
+  'share.toQq': 'QQ好友',
   'share.jtgcTitle': '原来如此',
   'share.zsdTitle': '趣味知识',
 

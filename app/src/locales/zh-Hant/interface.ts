@@ -60,6 +60,9 @@ export const interfaceTexts: InterfaceTexts = {
   'share.content': '數學好？來挑戰看看！數學不好？來看看數學有多有趣！',
   'share.err-8': '尚未安裝應用程式，暫時無法分享。',
   'share.success': '感謝分享',
+  'share.toWx': '微信好友',
+  'share.toPyq': '朋友圈',
+  'share.toQq': 'QQ好友',
   'share.jtgcTitle': '原來如此',
   'share.zsdTitle': '趣味知識',
 

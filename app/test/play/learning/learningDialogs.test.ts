@@ -163,7 +163,7 @@ describe('TmTipDlg', () => {
     const wrapper = await open(TmTipDlg, { pGuid: 'q-1' })
     expect(wrapper.find('[data-test="dlg-title"]').text()).toBe('Hint List(3)')
     const rows = () => wrapper.findAll('[data-test="hint-row"]')
-    expect(rows().map((row) => row.classes().find((c) => c !== 'row' && c !== 'press'))).toEqual([
+    expect(rows().map((row) => row.classes().find((c) => !['row', 'press', 'tap-btn'].includes(c)))).toEqual([
       'paid',
       'open',
       'locked',
