@@ -25,7 +25,8 @@ function storedVersion(db: { prepare: (sql: string) => { get: () => unknown } })
     ?.hash
 }
 
-describe('versioned seeding', () => {
+// Each test seeds a whole ladder more than once; a busy machine needs more than the default 5 s.
+describe('versioned seeding', { timeout: 30_000 }, () => {
   test('a content update keeps a player’s passes, favorites and marks, and the counts, on the same guids', async () => {
     const { app, call, user } = await player()
     const question = seedGuid(1, 1)

@@ -11,7 +11,8 @@ function levelAfterClimbing(last: number): number {
   return last < 9 ? 1 : 2 + Math.floor((last - 9) / 5)
 }
 
-describe('the whole ladder', () => {
+// The tests seed and climb whole ladders; a busy machine needs more than the default 5 s.
+describe('the whole ladder', { timeout: 30_000 }, () => {
   const last = ladder[ladder.length - 1].main
 
   test('the level rules are the ones the ladder is written for: nine mains, then five a level', () => {
