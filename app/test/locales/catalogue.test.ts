@@ -41,6 +41,7 @@ const placeholderNames: Record<string, string[]> = {
   'achievement.ydTip': ['num'],
   'achievement.ztTip': ['num'],
   'achievement.finishNum': ['num', 'all'],
+  'level.heading': ['title'],
   'home.upgradeTipAgo': ['nike', 'rank', 'time'],
   'myProp.remainFor': ['time'],
   'users.rankTiOne': ['rank'],
@@ -192,7 +193,13 @@ describe('the three catalogues', () => {
 
   test.each(['zh-Hans', 'zh-Hant'] as const)('%s leaves no interface text in English', (language) => {
     // Texts made only of placeholders and punctuation read the same in every language.
-    const languageFree = ['app.name', 'teams.regionPlace', 'coins.amountOf', 'search.questionTitle']
+    const languageFree = [
+      'app.name',
+      'teams.regionPlace',
+      'coins.amountOf',
+      'search.questionTitle',
+      'level.heading',
+    ]
     const brandNames = ['Orvanta', 'QQ', 'Apple', 'WeChat']
     const untranslated = messageKeys.filter((key) => {
       if (languageFree.includes(key)) return false

@@ -163,6 +163,11 @@ export const interfaceTexts: InterfaceTexts = {
   'pub.tab': 'Tab',
   'pub.silverCoins': 'Silver Coins',
   'pub.goldCoins': 'Gold Coins',
+  'pub.secondLanguage': 'Bilingual',
+  'pub.secondLanguageOff': 'One language only',
+  'pub.langEn': 'English',
+  'pub.langHans': 'Simplified Chinese',
+  'pub.langHant': 'Traditional Chinese',
 
   'tm.class': 'Category',
   'tm.keyword': 'Keyword',
@@ -363,6 +368,7 @@ export const interfaceTexts: InterfaceTexts = {
   'level.notReached': 'You have not reached this level yet, so it cannot be entered!',
   'level.doneNumOne': '1 person has done it',
   'level.friendDoneNumOne': '1 friend has done it',
+  'level.heading': '{title}',
 
   'myProp.title': 'My Tools',
   'myProp.bshz': 'Poisson Cube',

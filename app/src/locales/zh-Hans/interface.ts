@@ -164,6 +164,11 @@ export const interfaceTexts: InterfaceTexts = {
   'pub.tab': '选项卡',
   'pub.silverCoins': '银币',
   'pub.goldCoins': '金币',
+  'pub.secondLanguage': '双语对照',
+  'pub.secondLanguageOff': '只看一种语言',
+  'pub.langEn': '英文',
+  'pub.langHans': '简体中文',
+  'pub.langHant': '繁体中文',
 
   'tm.class': '分类',
   'tm.keyword': '关键词',
@@ -360,6 +365,7 @@ export const interfaceTexts: InterfaceTexts = {
   'level.notReached': '您还没到达本关卡，禁止进入！',
   'level.doneNumOne': '1人做过',
   'level.friendDoneNumOne': '1位好友做过',
+  'level.heading': '【{title}】',
 
   'myProp.title': '我的道具',
   'myProp.bshz': '泊松魔方',

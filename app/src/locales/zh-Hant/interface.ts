@@ -164,6 +164,11 @@ export const interfaceTexts: InterfaceTexts = {
   'pub.tab': '分頁',
   'pub.silverCoins': '銀幣',
   'pub.goldCoins': '金幣',
+  'pub.secondLanguage': '雙語對照',
+  'pub.secondLanguageOff': '只看一種語言',
+  'pub.langEn': '英文',
+  'pub.langHans': '簡體中文',
+  'pub.langHant': '繁體中文',
 
   'tm.class': '分類',
   'tm.keyword': '關鍵字',
@@ -360,6 +365,7 @@ export const interfaceTexts: InterfaceTexts = {
   'level.notReached': '您還沒到達本關卡，禁止進入！',
   'level.doneNumOne': '1人做過',
   'level.friendDoneNumOne': '1位好友做過',
+  'level.heading': '【{title}】',
 
   'myProp.title': '我的道具',
   'myProp.bshz': '泊松魔方',
