@@ -168,6 +168,9 @@ export const interfaceTexts: InterfaceTexts = {
   'pub.langEn': 'English',
   'pub.langHans': 'Simplified Chinese',
   'pub.langHant': 'Traditional Chinese',
+  'pub.listMore': 'Pull up to show more',
+  'pub.listLoading': 'loading...',
+  'pub.listNoMore': 'No more data',
 
   'tm.class': 'Category',
   'tm.keyword': 'Keyword',

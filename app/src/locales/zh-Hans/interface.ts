@@ -169,6 +169,9 @@ export const interfaceTexts: InterfaceTexts = {
   'pub.langEn': '英文',
   'pub.langHans': '简体中文',
   'pub.langHant': '繁体中文',
+  'pub.listMore': '上拉显示更多',
+  'pub.listLoading': '正在加载...',
+  'pub.listNoMore': '没有更多数据了',
 
   'tm.class': '分类',
   'tm.keyword': '关键词',

@@ -169,6 +169,9 @@ export const interfaceTexts: InterfaceTexts = {
   'pub.langEn': '英文',
   'pub.langHans': '簡體中文',
   'pub.langHant': '繁體中文',
+  'pub.listMore': '上拉顯示更多',
+  'pub.listLoading': '正在載入...',
+  'pub.listNoMore': '沒有更多資料了',
 
   'tm.class': '分類',
   'tm.keyword': '關鍵字',
