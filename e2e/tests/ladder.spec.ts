@@ -120,7 +120,7 @@ test('a new player answers each kind of question, reads the first chapter, reach
   await fillBlanks(page, ['10', '24'])
   await expectScreen(page, 'pages/level/level')
   await expect(page).toHaveURL(/level=1&nextPguid=tm-0005-1/)
-  await expect(page.locator('[data-test="level-title"]')).toHaveText('【The Lamp Is Lit】', {
+  await expect(page.locator('[data-test="level-title"]')).toHaveText('The Lamp Is Lit', {
     timeout: 40_000,
   })
   await expect(page.locator('[data-test="level-story"]')).toContainText('keeper')
@@ -137,7 +137,7 @@ test('a new player answers each kind of question, reads the first chapter, reach
   await chooseOptions(page, seededAnswer(9).split(','))
   await expectScreen(page, 'pages/level/level')
   await expect(page).toHaveURL(/level=2&nextPguid=tm-0010-1/)
-  await expect(page.locator('[data-test="level-title"]').last()).toHaveText('【Dust on the Drawers】', {
+  await expect(page.locator('[data-test="level-title"]').last()).toHaveText('Dust on the Drawers', {
     timeout: 40_000,
   })
   expect(await serverUser(server.url, player)).toMatchObject({ rank: 2, pguid: 'tm-0010-1' })
