@@ -89,6 +89,15 @@ test('a hostile script in a view reads neither storage nor the page, and its mes
   await expect(page.locator('[data-test="toast"]')).toHaveCount(0)
 })
 
+test('the test view with a guid sets pubCall for its scripts and shows no question', async ({ page }) => {
+  await page.goto('/#/pages/animate/animate?guid=tm-0006-1')
+  const frame = await animationFrame(page, 'animate')
+  await expect
+    .poll(() => frame.evaluate(() => typeof (window as unknown as { pubCall?: unknown }).pubCall))
+    .toBe('function')
+  await expect(page.locator('.question-body')).toHaveCount(0)
+})
+
 test('a view loads three.js, then the stage from the asset base with a load time, then the script', async ({
   page,
 }) => {
@@ -118,7 +127,7 @@ test('a question animation is replaced by its view; a missing id and an outside 
     [`${ANIMATIONS}balance_scale.js`, 'https://evil.example/assets/animate/assets/steal.js'],
     'balance_scale,not_in_body,steal',
   )
-  await page.goto('/#/pages/animate/animate?guid=tm-0006-1')
+  await page.goto('/#/pages/animate/animate?tm=tm-0006-1')
   const frame = await animationFrame(page, 'balance_scale')
   await expect(frame.locator('canvas')).toBeVisible()
   await expect(page.locator('iframe')).toHaveCount(1)
@@ -134,7 +143,7 @@ test('an operation solved by interacting reports its result; other windows and k
   page,
 }) => {
   await serveQuestion(page, [`${ANIMATIONS}balance_scale.js`], 'balance_scale')
-  await page.goto('/#/pages/animate/animate?guid=tm-0006-1')
+  await page.goto('/#/pages/animate/animate?tm=tm-0006-1')
   const frame = await animationFrame(page, 'balance_scale')
 
   // Another window of the page posts a result: nothing happens.
@@ -150,17 +159,19 @@ test('an operation solved by interacting reports its result; other windows and k
   await page.waitForTimeout(300)
   await expect(page.locator('[data-test="option-result"]')).toHaveCount(0)
 
-  // By keyboard: take off the 2 g on both sides, then two unknown weights and two 4 g weights.
+  // By keyboard, the weights in order x, x, x, 2 g | 8 g, 4 g, 2 g: take off the 2 g on both sides,
+  // then two unknown weights and the 8 g, leaving one x against the 4 g.
   const canvas = frame.locator('canvas')
   await canvas.focus()
-  for (const key of ['Enter', 'ArrowRight', 'Enter', 'ArrowRight', 'ArrowRight', 'Enter'])
-    await canvas.press(key)
-  for (const key of ['ArrowRight', 'Enter', 'ArrowRight', 'Enter', 'ArrowRight', 'Enter'])
-    await canvas.press(key)
+  const steps = [3, 3, 1, 1, 3]
+  for (const step of steps) {
+    for (let n = 0; n < step; n++) await canvas.press('ArrowRight')
+    await canvas.press('Enter')
+  }
   await expectToast(page, 'Operation saved')
   await expect(page.locator('[data-test="option-result"]')).toHaveText('true')
 
-  // Putting the last 4 g back unbalances the scale: the result is withdrawn.
+  // Putting the 8 g back unbalances the scale: the result is withdrawn.
   await canvas.press('Enter')
   await expect(page.locator('[data-test="option-result"]')).toHaveText('false')
 })
@@ -209,7 +220,7 @@ for (const [name, keys] of [
 ] as const) {
   test(`${name} solved by keyboard reports the result`, async ({ page }) => {
     await serveQuestion(page, [`${ANIMATIONS}${name}.js`], name)
-    await page.goto('/#/pages/animate/animate?guid=any')
+    await page.goto('/#/pages/animate/animate?tm=any')
     const canvas = (await animationFrame(page, name)).locator('canvas')
     await canvas.focus()
     for (const key of keys.slice(0, -1)) await canvas.press(key)
