@@ -4,12 +4,14 @@ import { showLoginForm } from './accountSteps'
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148'
 
-async function expectSignedInAs(page: Page, nike: string) {
+async function expectSignedInAs(page: Page, nike: string | RegExp) {
   await expectScreen(page, 'pages/welcome/welcome')
   const stored = await page.evaluate(() => localStorage.getItem('token'))
   expect(stored).toBeTruthy()
   const reply = await page.request.get('/api/userInfo', { headers: { 'math-access-token': stored! } })
-  expect(((await reply.json()) as { userInfo: { nike: string } }).userInfo.nike).toBe(nike)
+  const { userInfo } = (await reply.json()) as { userInfo: { nike: string } }
+  if (typeof nike === 'string') expect(userInfo.nike).toBe(nike)
+  else expect(userInfo.nike).toMatch(nike)
 }
 
 async function allowAs(page: Page, nickName: string) {
@@ -73,7 +75,8 @@ test.describe('on Android', () => {
     await page.locator('[data-test=one-click-login]:visible').tap()
     await page.locator('[data-test=carrier-privacy]:visible img').tap()
     await page.locator('[data-test=carrier-confirm]:visible').tap()
-    await expectSignedInAs(page, '')
+    // A new account by the carrier has no name of its own and goes by the default one.
+    await expectSignedInAs(page, /^Climber \d{4}$/)
   })
 })
 
