@@ -1,4 +1,5 @@
 import { defineAsyncComponent, h, type Component } from 'vue'
+import { preloadFormulaFonts } from '@/core/content/formulaFonts'
 import { askQuestionEarly } from '@/play/tm/questionRequest'
 import RoutePlaceholder from './RoutePlaceholder.vue'
 
@@ -84,7 +85,10 @@ function lazy(load: () => Component | Promise<Component | { default: Component }
 
 /** What a screen asks the server for as soon as it opens, in parallel with loading its code. */
 const EARLY_REQUESTS: Record<string, (query: Record<string, string>) => void> = {
-  'pages/tm/tm': askQuestionEarly,
+  'pages/tm/tm': (query) => {
+    askQuestionEarly(query)
+    preloadFormulaFonts()
+  },
 }
 
 export function screenFor(route: string, query: Record<string, string> = {}): Component {
