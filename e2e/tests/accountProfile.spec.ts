@@ -64,7 +64,8 @@ test('a new head image is picked, cropped, uploaded, charged and shown from the 
   await expect(page.locator('[data-test=head-cropper] .cropper-crop-box')).toBeVisible()
   await page.locator('[data-test=crop-confirm]').tap()
 
-  const head = page.locator('[data-test=head]:visible')
+  // The head is a button naming the profile; the picture is the image inside it.
+  const head = page.locator('[data-test=head]:visible img')
   await expect(head).toHaveAttribute('src', /^\/assets\/headImg\/[0-9a-f-]{36}\.jpg$/)
   await expect.poll(() => head.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(200)
   const record = await serverRecord(page)
