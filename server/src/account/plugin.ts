@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { ClimbProgressRepository } from './climbProgress'
 import { ClosedAccountRepository } from './closedAccounts'
 import { InitHistoryRepository } from './initHistory'
@@ -25,8 +25,7 @@ declare module 'fastify' {
   }
 }
 
-export const accountRepositories = sharedPlugin(
-  'account-repositories',
+export const accountRepositories = fp(
   async (app) => {
     const { db, now, settings } = app
     app.decorate('smsCodes', new SmsCodeRepository(db, now, settings.storageSecret))
@@ -40,5 +39,5 @@ export const accountRepositories = sharedPlugin(
     app.decorate('smsOutbox', settings.mode === 'production' ? null : new Map<string, string>())
     app.decorate('outsideLogin', simulated ?? NO_OUTSIDE_LOGIN)
   },
-  ['settings-and-database'],
+  { name: 'account-repositories', dependencies: ['settings-and-database'] },
 )

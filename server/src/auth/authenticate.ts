@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
+import fp from 'fastify-plugin'
 import { AUTH_FAILED_CODE, fail } from '../http/envelope'
 import { HttpMessage } from '../http/messages'
 import { LimitMessage } from '../limits/messages'
-import { sharedPlugin } from '../http/sharedPlugin'
 import type { UserRow } from '../repositories/users'
 import { PasswordHasher } from './password'
 
@@ -41,8 +41,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !Buffer.isBuffer(value)
 }
 
-export const authentication = sharedPlugin(
-  'authentication',
+export const authentication = fp(
   async (app) => {
     app.decorateRequest('user', null)
     app.decorateRequest('session', null)
@@ -81,5 +80,5 @@ export const authentication = sharedPlugin(
       return { ...payload, 'new-token': request.renewedToken }
     })
   },
-  ['core-repositories'],
+  { name: 'authentication', dependencies: ['core-repositories'] },
 )

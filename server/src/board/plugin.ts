@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { Leaderboards } from './leaderboards'
 import { PlayerDirectory } from './playerDirectory'
 import { RegionBoard } from './regionBoard'
@@ -14,13 +14,12 @@ declare module 'fastify' {
 }
 
 /** The repositories of the boards: the players' directory, the leaderboards and the regions. */
-export const boardRepositories = sharedPlugin(
-  'board-repositories',
+export const boardRepositories = fp(
   async (app) => {
     app.decorate('playerDirectory', new PlayerDirectory(app.db))
     app.decorate('leaderboards', new Leaderboards(app.db))
     app.decorate('regionBoard', new RegionBoard(app.db))
     app.decorate('locateRegion', homeRegionLocator)
   },
-  ['settings-and-database'],
+  { name: 'board-repositories', dependencies: ['settings-and-database'] },
 )

@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { DoneQuestionRepository } from './doneQuestions'
 import { FavoriteListRepository } from './favorites'
 import { MistakeRepository } from './mistakes'
@@ -12,12 +12,11 @@ declare module 'fastify' {
 }
 
 /** The repositories of the study collections: favorites, the mistake notebook, the questions done. */
-export const collectionsRepositories = sharedPlugin(
-  'collections-repositories',
+export const collectionsRepositories = fp(
   async (app) => {
     app.decorate('favoriteLists', new FavoriteListRepository(app.db))
     app.decorate('mistakes', new MistakeRepository(app.db))
     app.decorate('doneQuestions', new DoneQuestionRepository(app.db))
   },
-  ['settings-and-database'],
+  { name: 'collections-repositories', dependencies: ['settings-and-database'] },
 )

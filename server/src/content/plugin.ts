@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { GameToolRepository } from './gameTools'
 import { NoticeRepository } from './notices'
 import { seedContentPages } from './seedContentPages'
@@ -13,13 +13,12 @@ declare module 'fastify' {
 }
 
 /** Announcements, mini games and tools, and suggestions; seeds the announcements and pieces. */
-export const contentRepositories = sharedPlugin(
-  'content-repositories',
+export const contentRepositories = fp(
   async (app) => {
     app.decorate('notices', new NoticeRepository(app.db))
     app.decorate('gameTools', new GameToolRepository(app.db))
     app.decorate('suggestions', new SuggestionRepository(app.db))
     seedContentPages(app.db, app.notices, app.gameTools)
   },
-  ['settings-and-database'],
+  { name: 'content-repositories', dependencies: ['settings-and-database'] },
 )

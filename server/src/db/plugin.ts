@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs'
+import fp from 'fastify-plugin'
 import type { Now } from '../clock'
-import { sharedPlugin } from '../http/sharedPlugin'
 import type { Settings } from '../settings'
 import { openDatabase, type Db } from './database'
 import { GroupCommit } from './groupCommit'
@@ -16,8 +16,7 @@ declare module 'fastify' {
 }
 
 /** Decorates the settings, the clock and the migrated database handle, which closes with the server. */
-export const settingsAndDatabase = sharedPlugin<{ settings: Settings; now: Now }>(
-  'settings-and-database',
+export const settingsAndDatabase = fp<{ settings: Settings; now: Now }>(
   async (app, { settings, now }) => {
     app.decorate('settings', settings)
     app.decorate('now', now)
@@ -29,4 +28,5 @@ export const settingsAndDatabase = sharedPlugin<{ settings: Settings; now: Now }
       db.close()
     })
   },
+  { name: 'settings-and-database' },
 )

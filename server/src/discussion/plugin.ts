@@ -1,5 +1,5 @@
 import path from 'node:path'
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { BountyAnswerRepository } from './bountyAnswers'
 import { CustomSubmissionRepository } from './customSubmissions'
 import { DiscussionRepository } from './discussions'
@@ -15,13 +15,12 @@ declare module 'fastify' {
 }
 
 /** The repositories of discussions, bounty answers, submitted content and the removal of uploads. */
-export const discussionRepositories = sharedPlugin(
-  'discussion-repositories',
+export const discussionRepositories = fp(
   async (app) => {
     app.decorate('discussions', new DiscussionRepository(app.db, app.now))
     app.decorate('bountyAnswers', new BountyAnswerRepository(app.db, app.now))
     app.decorate('customSubmissions', new CustomSubmissionRepository(app.db, app.now))
     app.decorate('uploadRemoval', new UploadRemoval(app.db, path.join(app.settings.dataDir, 'uploads')))
   },
-  ['settings-and-database'],
+  { name: 'discussion-repositories', dependencies: ['settings-and-database'] },
 )

@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { AnswerRunRepository } from './answerRuns'
 import { FriendRequestRepository } from './friendRequests'
 import { FriendshipRepository } from './friendships'
@@ -14,8 +14,7 @@ declare module 'fastify' {
 }
 
 /** Friends, friend requests, private messages and the runs a profile shows. */
-export const friendsRepositories = sharedPlugin(
-  'friends-repositories',
+export const friendsRepositories = fp(
   async (app) => {
     const { db, now } = app
     app.decorate('friendships', new FriendshipRepository(db, now))
@@ -23,5 +22,5 @@ export const friendsRepositories = sharedPlugin(
     app.decorate('privateMessages', new PrivateMessageRepository(db, now))
     app.decorate('answerRuns', new AnswerRunRepository(db))
   },
-  ['settings-and-database'],
+  { name: 'friends-repositories', dependencies: ['settings-and-database'] },
 )

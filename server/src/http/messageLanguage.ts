@@ -1,16 +1,19 @@
+import fp from 'fastify-plugin'
 import { contentLanguage } from '../play/language'
 import { isPlayerText, textIn } from './playerText'
-import { sharedPlugin } from './sharedPlugin'
 
 /**
  * Replies carry their `msg` as a text in every language; this hook sends the one the caller asked for
  * with Accept-Language, English when it asked for none.
  */
-export const messageLanguage = sharedPlugin('message-language', async (app) => {
-  app.addHook('preSerialization', async (request, _reply, payload) => {
-    if (typeof payload !== 'object' || payload === null || !('msg' in payload)) return payload
-    const { msg } = payload as { msg: unknown }
-    if (!isPlayerText(msg)) return payload
-    return { ...payload, msg: textIn(msg, contentLanguage(request.headers['accept-language'])) }
-  })
-})
+export const messageLanguage = fp(
+  async (app) => {
+    app.addHook('preSerialization', async (request, _reply, payload) => {
+      if (typeof payload !== 'object' || payload === null || !('msg' in payload)) return payload
+      const { msg } = payload as { msg: unknown }
+      if (!isPlayerText(msg)) return payload
+      return { ...payload, msg: textIn(msg, contentLanguage(request.headers['accept-language'])) }
+    })
+  },
+  { name: 'message-language' },
+)

@@ -1,4 +1,4 @@
-import { sharedPlugin } from './sharedPlugin'
+import fp from 'fastify-plugin'
 
 /** Sources each kind of content may come from. Adjust here, in one place. */
 export const CONTENT_SECURITY_POLICY: Record<string, string> = {
@@ -29,8 +29,11 @@ export const SECURITY_HEADERS = {
 }
 
 /** Adds the security headers to every response, files and errors included. */
-export const securityHeaders = sharedPlugin('security-headers', async (app) => {
-  app.addHook('onRequest', async (_request, reply) => {
-    reply.headers(SECURITY_HEADERS)
-  })
-})
+export const securityHeaders = fp(
+  async (app) => {
+    app.addHook('onRequest', async (_request, reply) => {
+      reply.headers(SECURITY_HEADERS)
+    })
+  },
+  { name: 'security-headers' },
+)

@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { ArticleRepository } from './articles'
 import { HintRepository } from './hints'
 import { ArticleMarkRepository } from './marks'
@@ -20,8 +20,7 @@ declare module 'fastify' {
 }
 
 /** The repositories around the ladder: props, coins spent, hints, solutions and knowledge points. */
-export const learningRepositories = sharedPlugin(
-  'learning-repositories',
+export const learningRepositories = fp(
   async (app) => {
     app.decorate('props', new PropsRepository(app.db))
     app.decorate('wallet', new WalletRepository(app.db))
@@ -31,5 +30,5 @@ export const learningRepositories = sharedPlugin(
     app.decorate('readingPositions', new ReadingPositionRepository(app.db))
     app.decorate('unread', new UnreadRepository(app.db))
   },
-  ['settings-and-database'],
+  { name: 'learning-repositories', dependencies: ['settings-and-database'] },
 )

@@ -1,7 +1,7 @@
 import fastifyRateLimit, { type FastifyRateLimitStore } from '@fastify/rate-limit'
 import type { FastifyReply, FastifyRequest } from 'fastify'
+import fp from 'fastify-plugin'
 import type { Now } from '../clock'
-import { sharedPlugin } from '../http/sharedPlugin'
 import { MemoryCounterStore, type CounterStore } from './counterStore'
 import type { LimitName, LimitScope } from './limitTable'
 import { LoginBackoff } from './loginBackoff'
@@ -70,8 +70,7 @@ const EARLY_SCOPES: readonly LimitScope[] = ['address', 'total']
  * The call limits. A route names its limits in `config.limits`; every limit counts the call, and
  * one that is over refuses it with 429 and the longest wait.
  */
-export const rateLimits = sharedPlugin(
-  'rate-limits',
+export const rateLimits = fp(
   async (app) => {
     const counters = new MemoryCounterStore(app.now)
     app.decorate('counters', counters)
@@ -111,5 +110,5 @@ export const rateLimits = sharedPlugin(
     app.addHook('onRequest', async (request, reply) => enforce(request, reply, true))
     app.addHook('preHandler', async (request, reply) => enforce(request, reply, false))
   },
-  ['settings-and-database'],
+  { name: 'rate-limits', dependencies: ['settings-and-database'] },
 )

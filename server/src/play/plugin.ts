@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { LevelRepository } from './levelsRepository'
 import { ProblemRepository } from './problems'
 import { ProgressRepository } from './progress'
@@ -14,13 +14,12 @@ declare module 'fastify' {
 }
 
 /** The repositories of the ladder. */
-export const playRepositories = sharedPlugin(
-  'play-repositories',
+export const playRepositories = fp(
   async (app) => {
     app.decorate('problems', new ProblemRepository(app.db))
     app.decorate('progress', new ProgressRepository(app.db))
     app.decorate('levels', new LevelRepository(app.db))
     app.decorate('weekly', new WeeklyRepository(app.db))
   },
-  ['settings-and-database'],
+  { name: 'play-repositories', dependencies: ['settings-and-database'] },
 )

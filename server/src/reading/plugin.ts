@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { DiplomaRepository } from './diplomas'
 import { SearchKeywordRepository } from './searchKeywords'
 import { SearchRepository } from './searchRepository'
@@ -12,12 +12,11 @@ declare module 'fastify' {
 }
 
 /** The repositories of the knowledge browser, the search and the growth record. */
-export const readingRepositories = sharedPlugin(
-  'reading-repositories',
+export const readingRepositories = fp(
   async (app) => {
     app.decorate('searches', new SearchRepository(app.db))
     app.decorate('searchKeywords', new SearchKeywordRepository(app.db))
     app.decorate('diplomas', new DiplomaRepository(app.db))
   },
-  ['settings-and-database'],
+  { name: 'reading-repositories', dependencies: ['settings-and-database'] },
 )

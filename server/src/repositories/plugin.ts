@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { TokenRepository } from '../auth/tokens'
 import { AppLogRepository } from './appLogs'
 import { AppVersionRepository } from './appVersions'
@@ -18,8 +18,7 @@ declare module 'fastify' {
 }
 
 /** The repositories of the core tables. */
-export const coreRepositories = sharedPlugin(
-  'core-repositories',
+export const coreRepositories = fp(
   async (app) => {
     app.decorate('users', new UserRepository(app.db, app.now))
     app.decorate('tokens', new TokenRepository(app.db, app.now))
@@ -35,5 +34,5 @@ export const coreRepositories = sharedPlugin(
     )
     app.decorate('uploads', new UploadRepository(app.db, app.now))
   },
-  ['settings-and-database'],
+  { name: 'core-repositories', dependencies: ['settings-and-database'] },
 )

@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 
 /** A player's coins as the server holds them after a call. */
 export interface CoinBalance {
@@ -10,8 +10,7 @@ export interface CoinBalance {
  * A call that spent or earned a player's coins carries the balance after it as `balance`, so that
  * the client shows the server's coins and never its own sums.
  */
-export const balanceInReplies = sharedPlugin(
-  'balance-in-replies',
+export const balanceInReplies = fp(
   async (app) => {
     app.addHook('preSerialization', async (request, _reply, payload) => {
       if (!request.user || typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
@@ -24,5 +23,5 @@ export const balanceInReplies = sharedPlugin(
       return { ...payload, balance }
     })
   },
-  ['core-repositories'],
+  { name: 'balance-in-replies', dependencies: ['core-repositories'] },
 )

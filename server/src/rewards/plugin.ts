@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { CoinLedgerRepository } from './coinLedger'
 import { PropGrantRepository } from './propGrants'
 import { SignInRepository } from './signIns'
@@ -12,13 +12,12 @@ declare module 'fastify' {
 }
 
 /** The repositories of the rewards: sign-ins, won props with their expiry, and the coin record. */
-export const rewardsRepositories = sharedPlugin(
-  'rewards-repositories',
+export const rewardsRepositories = fp(
   async (app) => {
     app.decorate('coinLedger', new CoinLedgerRepository(app.db, app.now))
     app.decorate('signIns', new SignInRepository(app.db))
     app.decorate('propGrants', new PropGrantRepository(app.db, app.props))
     app.props.beforeRead((userId) => app.propGrants.dropExpired(userId, app.now()))
   },
-  ['settings-and-database', 'learning-repositories'],
+  { name: 'rewards-repositories', dependencies: ['settings-and-database', 'learning-repositories'] },
 )

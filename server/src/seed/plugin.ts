@@ -1,12 +1,11 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { seedContent } from './seedContent'
 
 /** Brings the database's seed content to the content files' version at every start. */
-export const seedPlugin = sharedPlugin(
-  'seed-content',
+export const seedPlugin = fp(
   async (app) => {
     const outcome = seedContent(app.db, app.now())
     app.log.info({ outcome }, 'seed content')
   },
-  ['settings-and-database'],
+  { name: 'seed-content', dependencies: ['settings-and-database'] },
 )

@@ -1,4 +1,4 @@
-import { sharedPlugin } from '../http/sharedPlugin'
+import fp from 'fastify-plugin'
 import { ShareRecordRepository } from './shareRecords'
 
 declare module 'fastify' {
@@ -7,10 +7,9 @@ declare module 'fastify' {
   }
 }
 
-export const shareRepositories = sharedPlugin(
-  'share-repositories',
+export const shareRepositories = fp(
   async (app) => {
     app.decorate('shareRecords', new ShareRecordRepository(app.db, app.now))
   },
-  ['settings-and-database'],
+  { name: 'share-repositories', dependencies: ['settings-and-database'] },
 )

@@ -1,7 +1,7 @@
 import { unlink } from 'node:fs/promises'
 import path from 'node:path'
+import fp from 'fastify-plugin'
 import { HOUR_MS } from '../clock'
-import { sharedPlugin } from '../http/sharedPlugin'
 
 /** Unreferenced uploads are looked for this often, a batch at a time. */
 const SWEEP_INTERVAL_MS = HOUR_MS
@@ -18,8 +18,7 @@ declare module 'fastify' {
  * An uploaded object is kept once a post, submission, suggestion or head picture refers to it; one
  * that nothing refers to a day after its upload is removed, at start and every hour.
  */
-export const uploadSweep = sharedPlugin(
-  'upload-sweep',
+export const uploadSweep = fp(
   async (app) => {
     const uploadsDir = path.join(app.settings.dataDir, 'uploads')
     const age = app.settings.quotas.unreferencedUploadMs
@@ -43,5 +42,5 @@ export const uploadSweep = sharedPlugin(
     app.addHook('onReady', async () => sweep())
     app.addHook('onClose', async () => clearInterval(timer))
   },
-  ['core-repositories'],
+  { name: 'upload-sweep', dependencies: ['core-repositories'] },
 )

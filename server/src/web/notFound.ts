@@ -2,10 +2,10 @@ import { existsSync } from 'node:fs'
 import { readFile } from 'node:fs/promises'
 import path from 'node:path'
 import type { FastifyReply, FastifyRequest } from 'fastify'
+import fp from 'fastify-plugin'
 import { fail } from '../http/envelope'
 import { HttpMessage } from '../http/messages'
 import { withValues } from '../http/playerText'
-import { sharedPlugin } from '../http/sharedPlugin'
 
 export const CLIENT_MISSING_TEXT =
   'The game client is not built yet: run `npm run build`, then reload this page.'
@@ -23,8 +23,7 @@ function pathOf(url: string): string {
  * Answers what no route answers: unknown API calls get an envelope, page addresses get the client's
  * index.html (the client routes itself), and everything else a plain 404.
  */
-export const notFound = sharedPlugin<{ clientDistDir: string }>(
-  'not-found',
+export const notFound = fp<{ clientDistDir: string }>(
   async (app, { clientDistDir }) => {
     const indexFile = path.join(clientDistDir, 'index.html')
 
@@ -51,4 +50,5 @@ export const notFound = sharedPlugin<{ clientDistDir: string }>(
       return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
     })
   },
+  { name: 'not-found' },
 )
