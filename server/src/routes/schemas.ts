@@ -37,6 +37,26 @@ export function count(extra: Record<string, unknown> = {}) {
   return { type: 'integer', finite: true, minimum: 0, maximum: 2_147_483_647, ...extra } as const
 }
 
+/** The most rows one page of a list may ask for. */
+export const MAX_ROWS = 50
+
+/** The largest page number that the calls capping it accept. */
+export const MAX_PAGE = 100_000
+
+/**
+ * The `page` and `rows` fields of a list call: pages count from 1, a page has 1 to `MAX_ROWS` rows.
+ * `maxPage` caps the page number; `defaults` fill absent fields.
+ */
+export function paging({
+  maxPage = 2_147_483_647,
+  defaults,
+}: { maxPage?: number; defaults?: { page: number; rows: number } } = {}) {
+  return {
+    page: count({ minimum: 1, maximum: maxPage, ...(defaults && { default: defaults.page }) }),
+    rows: count({ minimum: 1, maximum: MAX_ROWS, ...(defaults && { default: defaults.rows }) }),
+  } as const
+}
+
 /** The optional query field of a reading call that asks for its content texts in a named language. */
 export const CONTENT_LANGUAGE = {
   contentLanguage: { type: 'string', enum: ['en', 'zh-Hans', 'zh-Hant'] },

@@ -4,7 +4,7 @@ import { currentUser } from '../../auth/authenticate'
 import { similarity } from '../../board/similarity'
 import { ok } from '../../http/envelope'
 import { normalisePhone } from '../account/fields'
-import { count, finiteNumber, NO_FIELDS, text } from '../schemas'
+import { finiteNumber, NO_FIELDS, paging, text } from '../schemas'
 
 export const DIRECTORY_SEARCH_LENGTH = 20
 
@@ -33,8 +33,7 @@ export const directoryRoutes: FastifyPluginAsync = async (app) => {
           required: ['page', 'rows'],
           properties: {
             searchText: text(DIRECTORY_SEARCH_LENGTH),
-            page: count({ minimum: 1 }),
-            rows: count({ minimum: 1, maximum: 50 }),
+            ...paging(),
             rank: finiteNumber(-2_147_483_648, 2_147_483_647),
             province: text(100),
           },

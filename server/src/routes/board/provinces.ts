@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { currentUser } from '../../auth/authenticate'
 import { ok } from '../../http/envelope'
-import { count, NO_FIELDS, text } from '../schemas'
+import { NO_FIELDS, paging, text } from '../schemas'
 
 /** GET /getAllPaiMing, /getSfTop and /resetPostion: the regions, their best players, relocation. */
 export const provinceRoutes: FastifyPluginAsync = async (app) => {
@@ -31,8 +31,7 @@ export const provinceRoutes: FastifyPluginAsync = async (app) => {
           required: ['province', 'page', 'rows'],
           properties: {
             province: text(100, { minLength: 1 }),
-            page: count({ minimum: 1 }),
-            rows: count({ minimum: 1, maximum: 50 }),
+            ...paging(),
           },
         },
       },

@@ -2,12 +2,12 @@ import type { FastifyPluginAsync } from 'fastify'
 import { currentUser } from '../../auth/authenticate'
 import type { Board } from '../../board/leaderboards'
 import { ok } from '../../http/envelope'
-import { count, NO_FIELDS } from '../schemas'
+import { NO_FIELDS, paging } from '../schemas'
 
 const PAGE = {
   type: 'object',
   required: ['page', 'rows'],
-  properties: { page: count({ minimum: 1 }), rows: count({ minimum: 1, maximum: 50 }) },
+  properties: paging(),
 } as const
 
 /** GET /getRank_all, /getRank_friend, /getMyRank_all, /getMyRank_friend: the two leaderboards. */

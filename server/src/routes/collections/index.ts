@@ -9,14 +9,11 @@ import {
   type ListQuery,
 } from '../../collections/collectionCalls'
 import { contentLanguage } from '../../play/language'
-import { count, text } from '../schemas'
+import { count, MAX_PAGE, paging, text } from '../schemas'
 
 /** Longest keywords accepted; the search box sends at most 20 characters. */
 const KEYWORDS = text(100)
-const PAGING = {
-  page: count({ minimum: 1, maximum: 100_000 }),
-  rows: count({ minimum: 1, maximum: 50 }),
-} as const
+const PAGING = paging({ maxPage: MAX_PAGE })
 
 interface Paging {
   page: number

@@ -4,9 +4,7 @@ import { ContentMessage } from '../../content/messages'
 import type { NoticeRow } from '../../content/notices'
 import { fail, ok } from '../../http/envelope'
 import { contentLanguage, translated } from '../../play/language'
-import { count, text } from '../schemas'
-
-const MAX_ROWS = 50
+import { paging, text } from '../schemas'
 
 function dateText(row: NoticeRow): string {
   return new Date(row.published_at).toISOString()
@@ -21,7 +19,7 @@ export const noticeRoutes: FastifyPluginAsync = async (app) => {
         querystring: {
           type: 'object',
           required: ['page', 'rows'],
-          properties: { page: count({ minimum: 1 }), rows: count({ minimum: 1, maximum: MAX_ROWS }) },
+          properties: paging(),
         },
       },
     },

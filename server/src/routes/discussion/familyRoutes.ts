@@ -11,11 +11,11 @@ import {
   replyPage,
 } from '../../discussion/discussionCalls'
 import type { Family, Vote } from '../../discussion/families'
-import { count, text } from '../schemas'
+import { MAX_PAGE, paging, text } from '../schemas'
 import { FAMILY_ROUTES } from './families'
 
 const GUID = text(100)
-const PAGING = { page: count({ minimum: 1, maximum: 100_000 }), rows: count({ minimum: 1, maximum: 50 }) }
+const PAGING = paging({ maxPage: MAX_PAGE })
 const VOTE = { type: 'integer', enum: [-1, 0, 1] } as const
 
 function querystring(required: string[], properties: Record<string, unknown>) {

@@ -1,7 +1,4 @@
-import { count } from '../schemas'
-
-/** The most rows one page may ask for. */
-export const MAX_ROWS = 50
+import { paging } from '../schemas'
 
 export interface Paging {
   page: number
@@ -11,5 +8,5 @@ export interface Paging {
 export const PAGING_QUERY = {
   type: 'object',
   required: ['page', 'rows'],
-  properties: { page: count({ minimum: 1 }), rows: count({ minimum: 1, maximum: MAX_ROWS }) },
+  properties: paging(),
 } as const

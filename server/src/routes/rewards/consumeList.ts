@@ -4,7 +4,7 @@ import { ok } from '../../http/envelope'
 import { contentLanguage } from '../../play/language'
 import type { LedgerKind } from '../../rewards/coinLedger'
 import { COIN_NAMES, reasonName, reasonsMatching } from '../../rewards/coinReasons'
-import { count, text } from '../schemas'
+import { MAX_PAGE, paging, text } from '../schemas'
 
 interface Query {
   type: LedgerKind
@@ -25,8 +25,7 @@ export const consumeListRoutes: FastifyPluginAsync = async (app) => {
           properties: {
             type: { type: 'integer', enum: [0, 1] },
             text: text(20),
-            page: count({ minimum: 1, maximum: 100_000 }),
-            rows: count({ minimum: 1, maximum: 50 }),
+            ...paging({ maxPage: MAX_PAGE }),
           },
         },
       },
