@@ -15,7 +15,7 @@ async function tapKeys(page: Page, keys: string[]): Promise<void> {
   for (const key of keys) await page.locator(`[data-test="key-${key}"]`).tap()
 }
 
-test('one third is typed on the on-screen keypad and passes main 5-2', async ({
+test('five twelfths is typed on the on-screen keypad and passes main 5-2', async ({
   page,
   createUser,
   signIn,
@@ -27,8 +27,8 @@ test('one third is typed on the on-screen keypad and passes main 5-2', async ({
   const blank = page.locator('[data-test="blank-0"] input')
   await expect(blank).toHaveAttribute('inputmode', 'none')
   await blank.tap()
-  await tapKeys(page, ['1', '/', '4', 'delete', '3'])
-  await expect(blank).toHaveValue('1/3')
+  await tapKeys(page, ['5', '/', '1', '3', 'delete', '2'])
+  await expect(blank).toHaveValue('5/12')
   await page.locator('[data-test="answer-submit"]').tap()
   await expect(page.locator('[data-test="tm-forward"]')).toBeVisible()
   await expectMain(page, 6)
