@@ -5,6 +5,8 @@ import { expect, expectScreen, expectToast, test } from '../support/fixtures'
 const SOLDIERS_QUESTION = 'tm-0064-1'
 /** Main question 59's first sub-question, Simpson's paradox, has the statements A, B and C true. */
 const SIMPSON_QUESTION = 'tm-0059-1'
+/** Main question 50's second sub-question, a single choice: the 9 g weight stands beside the parcel (C). */
+const PARCEL_QUESTION = 'tm-0050-2'
 /** Main question 61's second sub-question asks for p and q with p² − 2q² = 1 and 100 < p < 1000. */
 const PELL_QUESTION = 'tm-0061-2'
 
@@ -64,6 +66,9 @@ async function soldiersFrame(page: Page): Promise<Frame> {
   const frame = await element.elementHandle().then((handle) => handle?.contentFrame())
   if (!frame) throw new Error('no frame for the soldiers')
   await expect(frame.locator('canvas')).toBeVisible()
+  // The page goes to its full view a few seconds after opening, which moves and resizes the board:
+  // squares are tapped where they stand after that.
+  await expect(page.locator('[data-test="tm-title"]').last()).toHaveClass(/hidden/, { timeout: 15_000 })
   return frame
 }
 
@@ -166,4 +171,19 @@ test('the square roots of two written in two blanks pass main 61', async ({ page
   await page.locator('[data-test="blank-1"] input').fill('408')
   await page.locator('[data-test="answer-submit"]').tap()
   await expectMain(page, 62)
+})
+
+test('the weight beside the parcel chosen by tapping passes main 50', async ({
+  page,
+  createUser,
+  signIn,
+}) => {
+  await signIn(await createUser({ presetstep: 3, pguid: PARCEL_QUESTION, pmain: 50, rank: 10 }))
+  await page.goto(`/#/pages/tm/tm?pguid=${PARCEL_QUESTION}`)
+  await expectMain(page, 50)
+  await page.locator('[data-test="answer-button"]').last().tap()
+  await expect(page.locator('[data-test="tm-answer"]')).toBeVisible()
+  await page.locator('[data-test="option-C"]').tap()
+  await page.locator('[data-test="answer-submit"]').tap()
+  await expectMain(page, 51)
 })

@@ -1,8 +1,16 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { createPageStack } from '@/platform/pageStack'
 import { createPageContext, onPageHide, onPageLoad, onPageShow, PAGE_CONTEXT } from '@/platform/lifecycle'
+
+// Which hosts show is the stack's concern; the screens themselves (their code, stores and early calls)
+// stay out of these tests.
+vi.mock('@/core/shell/routes', async (importOriginal) => {
+  const { defineComponent: define, h: render } = await import('vue')
+  const blank = define({ render: () => render('div') })
+  return { ...(await importOriginal<object>()), screenFor: () => blank }
+})
 
 const routes = (stack: ReturnType<typeof createPageStack>) => stack.pages().map((p) => p.route)
 
@@ -71,4 +79,6 @@ test('the update screen is drawn over the screen beneath it; other screens hide 
     props: { pages: [...stack.slice(0, 2), page(4, 'pages/me/me')], appVisible: true },
   })
   expect(shown(overMe)).toEqual(['pages/me/me'])
+  overUpdate.unmount()
+  overMe.unmount()
 })
