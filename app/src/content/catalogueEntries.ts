@@ -1,6 +1,9 @@
 import { settings } from '@/settings'
 
-export type PieceType = '小游戏' | '小工具'
+/** The kinds of the games-and-tools list, as the server names them in requests and replies. */
+export const GAMES = '小游戏'
+export const TOOLS = '小工具'
+export type PieceType = typeof GAMES | typeof TOOLS
 
 /** A piece as the list reply sends it. */
 export interface PieceItem {

@@ -7,6 +7,7 @@ import {
   filterEntries,
   type CatalogueEntry,
   type PieceItem,
+  TOOLS,
   type PieceType,
 } from './catalogueEntries'
 
@@ -21,7 +22,7 @@ export function usePieceCatalogue(type: PieceType) {
       const reply = await request<PieceItem[]>('/getGameToolList', 'GET', { type })
       if (!reply.isOk) return
       const loaded = (Array.isArray(reply.data) ? reply.data : []).map(catalogueEntry)
-      entries.value = type === '小工具' ? [...loaded, calculatorEntry()] : loaded
+      entries.value = type === TOOLS ? [...loaded, calculatorEntry()] : loaded
     } catch {
       // The grid stays empty.
     }

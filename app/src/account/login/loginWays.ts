@@ -33,10 +33,11 @@ export async function passwordLogin(consent: boolean, phone: string, password: s
   await sendLogin(() => request('/login', 'POST', { phone, password: encrypted }, { type: 'auth' }))
 }
 
+/** The gender words outside login providers send, and the record's number for each (0: unset). */
+const PROVIDER_GENDERS: Record<string, number> = { 男: 1, 女: 2 }
+
 function genderNumber(gender: string | undefined): number {
-  if (gender === '男') return 1
-  if (gender === '女') return 2
-  return 0
+  return gender !== undefined && Object.hasOwn(PROVIDER_GENDERS, gender) ? PROVIDER_GENDERS[gender] : 0
 }
 
 function showAuthorisationError(error: OAuthError): void {
