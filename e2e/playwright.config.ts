@@ -14,5 +14,7 @@ export default defineConfig({
     isMobile: false,
     locale: 'en-US',
     trace: 'retain-on-failure',
+    // The service worker would answer requests the tests route or count; the offline test allows it.
+    serviceWorkers: 'block',
   },
 })

@@ -87,3 +87,22 @@ export async function expectToast(page: Page, text: string | RegExp): Promise<vo
 export async function expectScreen(page: Page, route: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`#/${route.replace(/\//g, '\\/')}(\\?|$)`))
 }
+
+/**
+ * The question page turns to its full view a few seconds after it opens, which moves and resizes the
+ * question: a test that taps inside an animation by position waits until that has finished.
+ */
+export async function expectFullView(page: Page): Promise<void> {
+  await expect(page.locator('[data-test="tm-title"]').last()).toHaveClass(/hidden/, { timeout: 15_000 })
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((animation) => animation instanceof CSSTransition && animation.playState === 'running')
+            .length,
+      ),
+    )
+    .toBe(0)
+}

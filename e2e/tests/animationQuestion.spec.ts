@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test'
-import { expect, expectScreen, expectToast, test } from '../support/fixtures'
+import { expect, expectFullView, expectScreen, expectToast, test } from '../support/fixtures'
 
 /** Main question 6 is the brass scale, an operation question solved inside its animation. */
 const SCALE_QUESTION = 'tm-0006-1'
@@ -61,12 +61,32 @@ async function tapWeight(page: Page, scale: Frame, index: number, settle = true)
   if (settle) await expect.poll(async () => (await sceneOf(scale)).settled).toBe(true)
 }
 
+interface TowerScene {
+  pegs: number[][]
+  lifted: number | null
+  moves: number
+}
+
+async function towerScene(tower: Frame): Promise<TowerScene> {
+  const scene = await tower.locator('[data-animation-root]').getAttribute('data-scene')
+  return JSON.parse(scene ?? '{}') as TowerScene
+}
+
 /** Taps the left, middle or right peg of the tower by finger. */
 async function tapPeg(tower: Frame, peg: 0 | 1 | 2): Promise<void> {
   const canvas = tower.locator('canvas')
   const box = await canvas.boundingBox()
   if (!box) throw new Error('the tower is not on screen')
   await canvas.tap({ position: { x: box.width * [0.2, 0.5, 0.8][peg], y: box.height * 0.6 } })
+}
+
+/** Moves the top disc of one peg onto another by two taps, each seen taking effect. */
+async function moveDisc(tower: Frame, from: 0 | 1 | 2, to: 0 | 1 | 2): Promise<void> {
+  const before = (await towerScene(tower)).moves
+  await tapPeg(tower, from)
+  await expect.poll(async () => (await towerScene(tower)).lifted).toBe(from)
+  await tapPeg(tower, to)
+  await expect.poll(async () => (await towerScene(tower)).moves).toBe(before + 1)
 }
 
 test.describe('the brass scale', () => {
@@ -102,6 +122,7 @@ test.describe('the brass scale', () => {
     await page.goto(`/#/pages/tm/tm?pguid=${SCALE_QUESTION}`)
     await expectMain(page, 6)
     const scale = await frameOf(page, 'iframe#balance_scale')
+    await expectFullView(page)
     await page
       .locator('[data-test="tm-body"]')
       .last()
@@ -160,6 +181,7 @@ test('the tower solved by touch in the fewest moves is judged correct', async ({
   await expectMain(page, 17)
   const tower = await frameOf(page, 'iframe#q-hanoi')
   await expect(tower.locator('canvas')).toBeVisible()
+  await expectFullView(page)
   const moves: [0 | 1 | 2, 0 | 1 | 2][] = [
     [0, 2],
     [0, 1],
@@ -169,10 +191,8 @@ test('the tower solved by touch in the fewest moves is judged correct', async ({
     [1, 2],
     [0, 2],
   ]
-  for (const [from, to] of moves) {
-    await tapPeg(tower, from)
-    await tapPeg(tower, to)
-  }
+  for (const [from, to] of moves) await moveDisc(tower, from, to)
+  expect((await towerScene(tower)).pegs).toEqual([[], [], [2, 1, 0]])
   await expectToast(page, 'Operation saved')
   await submitAnswer(page)
   await expectMain(page, 18)

@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test'
-import { expect, expectScreen, expectToast, test } from '../support/fixtures'
+import { expect, expectFullView, expectScreen, expectToast, test } from '../support/fixtures'
 
 /** Main question 64 is Conway's soldiers, the last question of level 12, solved in its animation. */
 const SOLDIERS_QUESTION = 'tm-0064-1'
@@ -66,9 +66,8 @@ async function soldiersFrame(page: Page): Promise<Frame> {
   const frame = await element.elementHandle().then((handle) => handle?.contentFrame())
   if (!frame) throw new Error('no frame for the soldiers')
   await expect(frame.locator('canvas')).toBeVisible()
-  // The page goes to its full view a few seconds after opening, which moves and resizes the board:
-  // squares are tapped where they stand after that.
-  await expect(page.locator('[data-test="tm-title"]').last()).toHaveClass(/hidden/, { timeout: 15_000 })
+  // Squares are tapped where they stand once the page has turned to its full view.
+  await expectFullView(page)
   return frame
 }
 

@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test'
-import { expect, expectScreen, expectToast, test } from '../support/fixtures'
+import { expect, expectFullView, expectScreen, expectToast, test } from '../support/fixtures'
 
 /** Main question 39 is the water jugs, an operation question solved inside its animation. */
 const JUGS_QUESTION = 'tm-0039-1'
@@ -44,6 +44,7 @@ test('the water jugs measured out by touch are judged correct and finish level 7
   await page.goto(`/#/pages/tm/tm?pguid=${JUGS_QUESTION}`)
   await expectMain(page, 39)
   const jugs = await jugsFrame(page)
+  await expectFullView(page)
   // The keys are named on screen beside the buttons.
   await expect(jugs.getByText(/F fill, E empty, P pour/)).toBeVisible()
 

@@ -10,6 +10,8 @@ async function expectFirstQuestion(page: Page): Promise<void> {
   await expect(page.locator('[data-test="tm-main"]').last()).toHaveText('1', { timeout: 25_000 })
 }
 
+test.use({ serviceWorkers: 'allow' })
+
 test('after one visit the game opens offline, and an answer given offline is sent when the network is back', async ({
   page,
   context,

@@ -2,6 +2,8 @@
  * Orvanta question animation "q-hanoi": the Tower of Hanoi with three brass discs. Tap a peg to lift its
  * top disc and another to set it down (keys 1, 2, 3, or the arrow keys and Enter; R starts again). When the
  * whole tower stands on the right peg the result is reported: done(true) for the fewest moves, else false.
+ * The root element's data-scene attribute tells the discs on each peg (by size), the lifted peg and the
+ * number of moves.
  */
 ;(function () {
   'use strict'
@@ -105,7 +107,23 @@
     message.textContent = solved() ? (moves === FEWEST ? '\u2713 ' + WORDS.best : WORDS.more) : ''
     live.textContent = WORDS.moves + ' ' + moves + '. ' + message.textContent
     report(solved() && moves === FEWEST)
+    publishScene()
     stage.wake()
+  }
+
+  function publishScene() {
+    stage.root.setAttribute(
+      'data-scene',
+      JSON.stringify({
+        pegs: towers.map(function (tower) {
+          return tower.map(function (disc) {
+            return disc.size
+          })
+        }),
+        lifted: lifted ? lifted.peg : null,
+        moves: moves,
+      }),
+    )
   }
 
   function choose(peg) {
