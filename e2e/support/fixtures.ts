@@ -88,12 +88,8 @@ export async function expectScreen(page: Page, route: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`#/${route.replace(/\//g, '\\/')}(\\?|$)`))
 }
 
-/**
- * The question page turns to its full view a few seconds after it opens, which moves and resizes the
- * question: a test that taps inside an animation by position waits until that has finished.
- */
-export async function expectFullView(page: Page): Promise<void> {
-  await expect(page.locator('[data-test="tm-title"]').last()).toHaveClass(/hidden/, { timeout: 15_000 })
+/** Waits until no CSS transition is running: a slide or fade that moves what the next step taps. */
+export async function expectSettled(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
@@ -105,4 +101,13 @@ export async function expectFullView(page: Page): Promise<void> {
       ),
     )
     .toBe(0)
+}
+
+/**
+ * The question page turns to its full view a few seconds after it opens, which moves and resizes the
+ * question: a test that taps inside an animation by position waits until that has finished.
+ */
+export async function expectFullView(page: Page): Promise<void> {
+  await expect(page.locator('[data-test="tm-title"]').last()).toHaveClass(/hidden/, { timeout: 15_000 })
+  await expectSettled(page)
 }

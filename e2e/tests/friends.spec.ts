@@ -146,7 +146,10 @@ test('a message is answered at once and the answer shows in the outbox', async (
   const outbox = page.locator('[data-test="outbox"]')
   await expect(outbox).toBeInViewport()
   await expect(outbox.locator('[data-test="msg-row"]')).toHaveCount(0)
-  // The outbox shows a new message after a pull-to-refresh.
+  // The outbox shows a new message after a pull-to-refresh, pulled once the panes have scrolled to it.
+  await expect
+    .poll(() => page.locator('.msgs .panes').evaluate((panes) => panes.scrollTop / panes.clientHeight))
+    .toBe(2)
   const list = outbox.locator('.scroll-list')
   const box = (await list.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + 10)
