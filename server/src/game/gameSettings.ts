@@ -36,10 +36,10 @@ export const gameSettings = {
   /**
    * The ladder. Level 1 ends after main question `levelOneLastMain`; every later level holds
    * `mainsPerLevel` main questions, so level n ends after main question 9 + 5 × (n − 1) and passing it
-   * reaches level n + 1. Main question 4 closes the first steps of level 1: the question page shows
-   * level 1's chapter there, without a rank change, so every chapter of the story is seen once.
+   * reaches level n + 1. Main question `firstChapterAfterMain` closes the first steps of level 1: its
+   * answer opens level 1's chapter, without a rank change, so every chapter of the story is seen once.
    */
-  levels: { levelOneLastMain: 9, mainsPerLevel: 5, count: 42 },
+  levels: { levelOneLastMain: 9, mainsPerLevel: 5, count: 42, firstChapterAfterMain: 4 },
   /** Silver coins a correct answer earns. */
   correctAnswerSilver: 2,
   /**

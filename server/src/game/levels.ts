@@ -1,6 +1,6 @@
 import { gameSettings } from './gameSettings'
 
-const { levelOneLastMain, mainsPerLevel, count } = gameSettings.levels
+const { levelOneLastMain, mainsPerLevel, count, firstChapterAfterMain } = gameSettings.levels
 
 /** The last main question of a level. */
 export function lastMainOfLevel(level: number): number {
@@ -21,4 +21,13 @@ export function rankAfterPassing(main: number, rank: number): number {
   const level = levelOfMain(main)
   const reached = main === lastMainOfLevel(level) ? level + 1 : level
   return Math.max(rank, Math.min(reached, count))
+}
+
+/**
+ * The level whose screen opens after a correct answer to `main`, or 0 for the forward animation: the
+ * level reached when the rank rose, level 1 after the first steps of level 1.
+ */
+export function levelScreenAfterPassing(main: number, rankBefore: number, rankAfter: number): number {
+  if (rankAfter !== rankBefore) return rankAfter
+  return main === firstChapterAfterMain ? 1 : 0
 }

@@ -4,7 +4,7 @@ import { withValues } from '../http/playerText'
 import { withinAllowance } from '../game/allowance'
 import { gameSettings } from '../game/gameSettings'
 import { judgeAnswer } from '../game/judging'
-import { rankAfterPassing } from '../game/levels'
+import { levelScreenAfterPassing, rankAfterPassing } from '../game/levels'
 import { minutesLeft, waitEndsAt } from '../game/waits'
 import { translated, type ContentLanguage } from './language'
 import { answerFormMessage, LadderMessage } from './messages'
@@ -23,9 +23,10 @@ export const FalseType = {
 /**
  * Judges one answer in one transaction, from the server's own record of the player: the question
  * must be the player's current one, within the allowance, and no wait may be running. A correct
- * answer passes the main question, moves the player to the next one, pays the silver coins and
- * raises the rank at a level's end; a wrong one starts a wait that grows with each mistake. A
- * non-answer is refused with what the blank expects, and counts as nothing.
+ * answer passes the main question, moves the player to the next one, pays the silver coins, raises
+ * the rank at a level's end and names the level screen to open (`levelScreen`, 0 for none); a wrong
+ * one starts a wait that grows with each mistake. A non-answer is refused with what the blank
+ * expects, and counts as nothing.
  */
 export function checkAnswer(app: FastifyInstance, userId: number, pguid: string, answer: string): Envelope {
   return app.progress.transaction(() => {
@@ -82,7 +83,13 @@ export function checkAnswer(app: FastifyInstance, userId: number, pguid: string,
     })
     app.coinLedger.record(user.id, 'gen', gameSettings.correctAnswerSilver, 'answer')
     return ok(
-      { nextPguid: next?.guid ?? problem.guid, minorlist, uRank, rankChanged: uRank !== user.rank },
+      {
+        nextPguid: next?.guid ?? problem.guid,
+        minorlist,
+        uRank,
+        rankChanged: uRank !== user.rank,
+        levelScreen: levelScreenAfterPassing(problem.main, user.rank, uRank),
+      },
       LadderMessage.correct,
     )
   })

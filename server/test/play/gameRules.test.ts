@@ -46,7 +46,7 @@ describe('answer check', () => {
       pmain: 30,
       uRank: 20,
     })
-    expect(reply).toMatchObject({ isOk: true, uRank: 1, rankChanged: false })
+    expect(reply).toMatchObject({ isOk: true, uRank: 1, rankChanged: false, levelScreen: 0 })
     expect(app.users.findById(user.id)!.rank).toBe(1)
   })
 
@@ -56,6 +56,7 @@ describe('answer check', () => {
       isOk: true,
       uRank: 1,
       rankChanged: false,
+      levelScreen: 1,
       nextPguid: seedGuid(5, 1),
     })
 
@@ -64,6 +65,7 @@ describe('answer check', () => {
       isOk: true,
       uRank: 2,
       rankChanged: true,
+      levelScreen: 2,
       nextPguid: seedGuid(10, 1),
     })
     expect(await call.get('/get_user_level')).toMatchObject({ data: 2 })
