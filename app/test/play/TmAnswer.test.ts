@@ -134,7 +134,15 @@ describe('verdicts', () => {
   }
 
   test('a correct answer moves the player on, adds 2 silver coins at once and starts the forward step', async () => {
-    answerWith({ isOk: true, msg: '', nextPguid: 'q-2', minorlist: '1,1,1', uRank: 4, rankChanged: true })
+    answerWith({
+      isOk: true,
+      msg: '',
+      nextPguid: 'q-2',
+      minorlist: '1,1,1',
+      uRank: 4,
+      rankChanged: true,
+      levelScreen: 4,
+    })
     const wrapper = panel({ atype: 0, amark: 'x', aisnumber: '1' })
     await submitBlank(wrapper, '5')
     expect(useUserStore().record).toMatchObject({
@@ -144,9 +152,19 @@ describe('verdicts', () => {
       wrongtime: 0,
       minorlist: '1,1,1',
     })
-    expect(wrapper.emitted('forwardAni')).toEqual([[true, { nextPguid: 'q-2' }]])
+    expect(wrapper.emitted('forwardAni')).toEqual([[4, { nextPguid: 'q-2' }]])
     expect(wrapper.props('modelValue')).toBe(false)
   })
+
+  test.each([[undefined], ['3'], [-1], [2.5]])(
+    'a level screen of %j is none: the forward animation plays',
+    async (levelScreen) => {
+      answerWith({ isOk: true, msg: '', nextPguid: 'q-2', uRank: 3, levelScreen })
+      const wrapper = panel({ atype: 0, amark: 'x' })
+      await submitBlank(wrapper, '5')
+      expect(wrapper.emitted('forwardAni')).toEqual([[0, { nextPguid: 'q-2' }]])
+    },
+  )
 
   test('a wrong answer with a wait stores the new wrongtime', async () => {
     answerWith({ isOk: false, msg: 'Wrong answer', falseType: 2, wrongtime: 1_800_000_000_000 })

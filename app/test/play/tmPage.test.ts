@@ -141,25 +141,20 @@ describe('side buttons and tools', () => {
 })
 
 describe('forward step', () => {
-  test('main question 4 without a rank change opens the level screen for level 1', async () => {
+  test.each([
+    [1, 'q-5'],
+    [14, 'q-61'],
+  ])('a correct answer naming level %i opens its level screen', async (level, next) => {
     const wrapper = await openPage()
-    wrapper.findComponent(TmAnswer).vm.$emit('forwardAni', false, { nextPguid: 'q-5' })
-    expect(fake.pageOps.at(-1)).toBe('open /pages/level/level?level=1&nextPguid=q-5')
-  })
-
-  test('a rank change opens the level screen of the new rank', async () => {
-    replies['/getProblemByGuid'] = () => question({ data: { ...question().data, main: 60 } })
-    const wrapper = await openPage()
-    useUserStore().updateUser({ rank: 14 })
-    wrapper.findComponent(TmAnswer).vm.$emit('forwardAni', true, { nextPguid: 'q-61' })
-    expect(fake.pageOps.at(-1)).toBe('open /pages/level/level?level=14&nextPguid=q-61')
+    wrapper.findComponent(TmAnswer).vm.$emit('forwardAni', level, { nextPguid: next })
+    expect(fake.pageOps.at(-1)).toBe(`open /pages/level/level?level=${level}&nextPguid=${next}`)
   })
 
   test('otherwise the forward animation runs with the forward info loaded with the question, and its end replaces the page with the next question', async () => {
     vi.useFakeTimers()
     replies['/getProblemByGuid'] = () => question({ data: { ...question().data, main: 2 } })
     const wrapper = await openPage()
-    wrapper.findComponent(TmAnswer).vm.$emit('forwardAni', false, { nextPguid: 'q-3' })
+    wrapper.findComponent(TmAnswer).vm.$emit('forwardAni', 0, { nextPguid: 'q-3' })
     await flushPromises()
     const forward = wrapper.findComponent(TmForwardAni)
     expect(forward.props('aniJsFileName')).toBe('forward_1.js')
@@ -174,7 +169,7 @@ describe('forward step', () => {
     vi.useFakeTimers()
     replies['/getProblemByGuid'] = () => question({ data: { ...question().data, main: 2 } })
     const wrapper = await openPage()
-    wrapper.findComponent(TmAnswer).vm.$emit('forwardAni', false, { nextPguid: 'q-3' })
+    wrapper.findComponent(TmAnswer).vm.$emit('forwardAni', 0, { nextPguid: 'q-3' })
     await flushPromises()
     const skip = wrapper.find('[data-test="forward-skip"]')
     await skip.trigger('click')

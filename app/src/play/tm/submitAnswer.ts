@@ -7,7 +7,8 @@ import { queueAnswer } from './offlineAnswers'
 
 /** What the page does after a verdict. */
 export type Verdict =
-  | { kind: 'correct'; rankChanged: boolean; nextPguid: string }
+  /** `levelScreen`: the level whose screen opens next, 0 for the forward animation. */
+  | { kind: 'correct'; levelScreen: number; nextPguid: string }
   | { kind: 'wait' }
   | { kind: 'buy' }
   | { kind: 'refused' }
@@ -25,9 +26,14 @@ interface CheckReply {
   nextPguid?: unknown
   minorlist?: unknown
   uRank?: unknown
-  rankChanged?: unknown
+  levelScreen?: unknown
   falseType?: unknown
   wrongtime?: unknown
+}
+
+/** The level screen a reply names; anything but a level number means none. */
+function levelOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0
 }
 
 function toast(title: string): void {
@@ -78,7 +84,7 @@ export async function submitAnswer(tm: QuestionRecord, answer: string, user: Use
       // Without the server's balance in the reply, the reward is added here.
       ...('balance' in body ? {} : { gen: Number(record.gen ?? 0) + 2 }),
     })
-    return { kind: 'correct', rankChanged: body.rankChanged === true, nextPguid }
+    return { kind: 'correct', levelScreen: levelOf(body.levelScreen), nextPguid }
   }
   toast(reply.msg)
   if (body.falseType === 2) {
