@@ -65,5 +65,5 @@ export async function watchPages(context: BrowserContext): Promise<void> {
 export async function measureReadiness(page: Page): Promise<Readiness> {
   await page.waitForSelector('.rich-text p', { timeout: 60_000 })
   await page.waitForFunction(IS_STILL, undefined, { timeout: 60_000, polling: 100 })
-  return (await page.evaluate(READ_FIGURES)) as Readiness
+  return page.evaluate<Readiness>(READ_FIGURES)
 }

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core'
  * style sheet written inline (their font and image addresses made absolute paths).
  */
 export function captureScreen(page: Page): Promise<string> {
-  return page.evaluate(CAPTURE) as Promise<string>
+  return page.evaluate<string>(CAPTURE)
 }
 
 const CAPTURE = `(() => {

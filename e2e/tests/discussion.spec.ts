@@ -174,7 +174,7 @@ test('an answer to a bounty is posted with a picture from the posting screen of 
   const bounty = await callAs(server.url, setter, '/dev/setBounty', { title: 'Tile the board with dominoes' })
   const player = await createUser({ presetstep: 3 })
   await signIn(player)
-  await page.goto(`/#/pages/addDiscuss/addDiscuss?guid=${bounty.xsGuid}&type=xs`)
+  await page.goto(`/#/pages/addDiscuss/addDiscuss?guid=${String(bounty.xsGuid)}&type=xs`)
   // The player taps into the text box first; that first tap also takes the game to full screen.
   await page.locator('[data-test="discuss-text"]').last().click()
   await page.locator('[data-test="discuss-text"]').last().fill('Colour it like a chessboard.')

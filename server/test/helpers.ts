@@ -20,7 +20,7 @@ export interface TestServer {
   app: FastifyInstance
   dataDir: string
   /** Moves the server's clock forward. */
-  advance(ms: number): void
+  advance: (ms: number) => void
 }
 
 const cleanups: (() => Promise<void>)[] = []

@@ -1,4 +1,5 @@
 import type { Envelope } from '@/core/api/envelope'
+import { fieldText } from '@/core/format'
 import { refreshOssCredentials, reportDevice } from '@/core/api/sharedCalls'
 import { landingUrl } from '@/core/home/entryRouting'
 import { translate } from '@/core/i18n/translate'
@@ -24,7 +25,7 @@ export function handleLoginReply(reply: Envelope): void {
   if (!isUserRecord(record)) return toast(translate('fetch.connectErr'))
   if (record.isBanned === true) return toast(translate('login.bannedTip'))
   const user = useUserStore()
-  user.setToken(String(reply.token ?? ''), REMEMBER)
+  user.setToken(fieldText(reply.token), REMEMBER)
   user.setUser(record)
   reportDevice()
   refreshOssCredentials()

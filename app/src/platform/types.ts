@@ -198,7 +198,7 @@ export interface Platform {
   runtime: AppRuntime
   events: EventBus
   pages: PageStack
-  uuid(): string
+  uuid: () => string
   share: ShareService
   audio: AudioPlayer
   /** Outside logins and the carrier's one-click login. */

@@ -65,7 +65,7 @@ describe('announcement list', () => {
       undefined,
     ],
   ])('%s keeps the rows, toasts and ends the refresh; no more pages follow', async (_, respond, msg) => {
-    const fake = freshApp({}, respond as never)
+    const fake = freshApp({}, respond)
     const list = useNoticeList()
     list.rows.value = [{ guid: 'kept', isRead: 0, date: '', title: '', text: '' }]
     list.hasMore.value = true

@@ -128,7 +128,7 @@ describe('submitting a suggestion', () => {
       null,
     ],
   ])('%s toasts and keeps the form', async (_, respond, msg) => {
-    const { fake, form } = formWith(respond as never)
+    const { fake, form } = formWith(respond)
     form.slots.value = [picture('a'), null, null, null]
     form.text.value = 'keep this text'
     await form.submit()

@@ -11,7 +11,7 @@ describe('request', () => {
     useUserStore().setToken('abc')
     await request('/userInfo')
     expect(fake.requests.map((r) => r.headers?.['math-access-token'])).toEqual([undefined, 'abc'])
-    expect('math-access-token' in (fake.requests[0]!.headers ?? {})).toBe(false)
+    expect('math-access-token' in (fake.requests[0].headers ?? {})).toBe(false)
   })
 
   test('GET fields travel in the query, POST fields in the body, /init_me in the query', async () => {
@@ -30,7 +30,7 @@ describe('request', () => {
     const fake = freshApp({ token: 'old' }, () => ok({ 'new-token': 'fresh' }))
     await request('/userInfo')
     await request('/userInfo')
-    expect(fake.requests[1]!.headers?.['math-access-token']).toBe('fresh')
+    expect(fake.requests[1].headers?.['math-access-token']).toBe('fresh')
     expect(fake.store.get('token')).toBe('fresh')
   })
 

@@ -25,12 +25,12 @@ describe('update check', () => {
   test('a newer published build opens the update screen one second after the reply', async () => {
     const fake = withReply(version({}))
     await createUpdateCheck().run()
-    expect(fake.requests[0]!.query).toEqual({ os: 'android', versionCode: 216 })
+    expect(fake.requests[0].query).toEqual({ os: 'android', versionCode: 216 })
     vi.advanceTimersByTime(999)
     expect(fake.pageOps).toEqual([])
     vi.advanceTimersByTime(1)
     expect(fake.platform.pages.top()).toMatchObject({ route: 'pages/upgrade/upgrade' })
-    expect(JSON.parse(fake.platform.pages.top()!.query.obj!)).toEqual(version({}))
+    expect(JSON.parse(fake.platform.pages.top()!.query.obj)).toEqual(version({}))
   })
 
   test('a hide within the second cancels the opening, and the next show checks again', async () => {

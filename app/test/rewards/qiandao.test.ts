@@ -68,7 +68,7 @@ describe('the sign-in screen', () => {
     ['refused', () => ({ isOk: false, msg: 'Closed today' }), 'Closed today'],
     ['failed', () => Promise.reject(new Error('down')), undefined],
   ])('a %s load makes every box wait and none react', async (_case, reply, toast) => {
-    const fake = server({ '/get_signUp': reply as Replies[string] })
+    const fake = server({ '/get_signUp': reply })
     const wrapper = await mountScreen(Qiandao, 'pages/qiandao/qiandao')
     expect(labels(wrapper)).toEqual(Array(7).fill('Not Yet'))
     expect(fake.toasts).toHaveLength(1)

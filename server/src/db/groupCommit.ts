@@ -19,7 +19,7 @@ export class GroupCommit {
 
   run<T>(work: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.queue.push({ work, resolve: resolve as (value: unknown) => void, reject })
+      this.queue.push({ work, resolve: resolve, reject })
       if (this.queue.length === 1) setImmediate(() => this.flush())
     })
   }

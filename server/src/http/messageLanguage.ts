@@ -10,7 +10,7 @@ export const messageLanguage = fp(
   async (app) => {
     app.addHook('preSerialization', async (request, _reply, payload) => {
       if (typeof payload !== 'object' || payload === null || !('msg' in payload)) return payload
-      const { msg } = payload as { msg: unknown }
+      const { msg } = payload
       if (!isPlayerText(msg)) return payload
       return { ...payload, msg: textIn(msg, contentLanguage(request.headers['accept-language'])) }
     })

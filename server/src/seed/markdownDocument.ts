@@ -39,10 +39,12 @@ function joinRuns(ops: Operation[]): Operation[] {
   for (const op of ops) {
     const last = joined[joined.length - 1]
     const sameStyle = JSON.stringify(last?.attributes) === JSON.stringify(op.attributes)
-    const isRun = (each: Operation | undefined) =>
-      typeof each?.insert === 'string' && !each.insert.includes('\n')
-    if (isRun(last) && isRun(op) && sameStyle) {
-      joined[joined.length - 1] = { ...last, insert: `${last.insert}${op.insert as string}` }
+    const runText = (each: Operation | undefined) =>
+      typeof each?.insert === 'string' && !each.insert.includes('\n') ? each.insert : undefined
+    const lastText = runText(last)
+    const opText = runText(op)
+    if (last && lastText !== undefined && opText !== undefined && sameStyle) {
+      joined[joined.length - 1] = { ...last, insert: lastText + opText }
     } else joined.push(op)
   }
   return joined.filter((op) => op.insert !== '')

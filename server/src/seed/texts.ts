@@ -18,7 +18,7 @@ export function translationsOf(
   for (const language of OTHER_LANGUAGES) {
     for (const [field, text] of Object.entries(fields)) {
       if (text === undefined || typeof text === 'string' || text[language] === undefined) continue
-      const value = text[language]!
+      const value = text[language]
       translations[language] ??= {}
       translations[language][field] = convert[field]?.(value) ?? value
     }

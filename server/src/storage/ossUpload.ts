@@ -10,7 +10,7 @@ import { TOO_MANY_REQUESTS } from '../limits/tooMany'
 import { contentLanguage } from '../play/language'
 import { imageTypeOf } from './imageType'
 import { receiveFile, StorageWriteError, type ReceivedFile } from './receiveFile'
-import { checkUploadForm, MAX_UPLOAD_BYTES, type UploadForm } from './uploadPolicy'
+import { checkUploadForm, MAX_UPLOAD_BYTES } from './uploadPolicy'
 
 const SUCCESS_STATUSES = new Set([200, 201, 204])
 
@@ -95,7 +95,7 @@ export const ossUpload: FastifyPluginAsync = async (app) => {
   }
 
   async function store(form: ReadForm, request: FastifyRequest): Promise<number> {
-    const permit = checkUploadForm(form.fields as UploadForm, keys, app.now())
+    const permit = checkUploadForm(form.fields, keys, app.now())
     if (!permit.ok) throw new UploadRefused(permit.status, permit.reason)
     const status = successStatus(form.fields.success_action_status)
     const file = form.file

@@ -30,7 +30,7 @@ describe('GET /searchUser', () => {
 
     const body = await get<Card[]>(app, me.token, search('searchText='))
     expect(body.data.map((card) => card.nike)).toEqual(['New', 'Old'])
-    expect(Object.keys(body.data[1]!).sort()).toEqual(
+    expect(Object.keys(body.data[1]).sort()).toEqual(
       [
         'guid',
         'headimg',
@@ -45,7 +45,7 @@ describe('GET /searchUser', () => {
     )
     expect(body.data[1]).toMatchObject({ province: '浙江', similarity: 100, rank: '10k' })
     expect(body.data[0]).toMatchObject({ rank: '4k' })
-    expect(body.data[0]!.similarity).toBeLessThan(50)
+    expect(body.data[0].similarity).toBeLessThan(50)
   })
 
   test.each([

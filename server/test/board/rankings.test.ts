@@ -20,7 +20,7 @@ describe('leaderboards', () => {
       [2, 'TieOlder', 11],
       [3, 'TieNewer', 11],
     ])
-    expect(Object.keys(page.data[0]!).sort()).toEqual(['guid', 'headimg', 'nike', 'pm', 'pmain', 'ztDate'])
+    expect(Object.keys(page.data[0]).sort()).toEqual(['guid', 'headimg', 'nike', 'pm', 'pmain', 'ztDate'])
     const next = await get<Entry[]>(app, me.token, '/getRank_all?page=2&rows=3')
     expect(next.data.map((entry) => entry.nike)).toEqual(['Me'])
 
@@ -56,10 +56,10 @@ describe('leaderboards', () => {
     const { app, advance } = await startServer()
     const me = await player(app, { pmain: 3 })
     const madeAt = app.users.findById(me.id)!.created_at
-    expect((await get<Entry[]>(app, me.token, '/getMyRank_all')).data[0]!.ztDate).toBe(madeAt)
+    expect((await get<Entry[]>(app, me.token, '/getMyRank_all')).data[0].ztDate).toBe(madeAt)
     advance(60_000)
     app.progress.recordPass(me.id, 2, 1, 'guid-2', app.now())
-    expect((await get<Entry[]>(app, me.token, '/getMyRank_all')).data[0]!.ztDate).toBe(madeAt + 60_000)
+    expect((await get<Entry[]>(app, me.token, '/getMyRank_all')).data[0].ztDate).toBe(madeAt + 60_000)
   })
 
   test.each(['/getRank_all?page=0&rows=10', '/getRank_friend?page=1&rows=0', '/getRank_all?rows=10'])(

@@ -19,12 +19,12 @@ describe('suggestions', () => {
     ],
   ])('%s is kept', async (_, content, imgs, kept) => {
     const { app, call, userId } = await contentPlayer()
-    for (const objectKey of kept as string[]) uploaded(app, objectKey, userId)
+    for (const objectKey of kept) uploaded(app, objectKey, userId)
     const reply = await call.post('/submit_suggestion_user', { content, imgs })
     expect(reply.isOk).toBe(true)
     expect(reply.msg).not.toBe('')
     expect(app.suggestions.ofPlayer(userId)).toEqual([
-      expect.objectContaining({ content, imgs: (kept as string[]).join(',') }),
+      expect.objectContaining({ content, imgs: kept.join(',') }),
     ])
   })
 

@@ -125,7 +125,7 @@ describe('discussion lists and new posts', () => {
     [{ pguid: FIRST, page: 'x', rows: 5 }],
   ])('a malformed page request %o gets a clear refusal', async (query) => {
     const p = await passedPlayer()
-    const reply = await p.call.get('/getDiscussListByProblemGuid', query as Record<string, string | number>)
+    const reply = await p.call.get('/getDiscussListByProblemGuid', query)
     expect(reply.isOk).toBe(false)
   })
 })

@@ -164,11 +164,11 @@ describe('friend list', () => {
 test('the level screen counts the friends who completed the level', async () => {
   const { app, players } = await playersOn('Ada', 'Emmy', 'Sofia')
   const [ada, emmy, sofia] = players
-  app.users.update(emmy.user.id as number, { rank: 3 })
-  app.users.update(sofia.user.id as number, { rank: 2 })
+  app.users.update(emmy.user.id, { rank: 3 })
+  app.users.update(sofia.user.id, { rank: 2 })
   await befriend(ada, emmy)
   await befriend(ada, sofia)
   expect(await ada.call.get('/get_level_info', { level: 1 })).toMatchObject({ isOk: true, friendDoneNum: 2 })
-  app.users.update(ada.user.id as number, { rank: 2 })
+  app.users.update(ada.user.id, { rank: 2 })
   expect(await ada.call.get('/get_level_info', { level: 2 })).toMatchObject({ isOk: true, friendDoneNum: 1 })
 })

@@ -198,7 +198,7 @@ describe('levels and forward info', () => {
     expect((level.data as { content: string }).content).toMatch(/^<p>/)
     expect(await call.get('/get_level_info', { level: 1 })).toMatchObject({ doneNum: 1 })
     expect(await call.get('/get_level_info', { level: 3 })).toMatchObject({ isOk: false })
-    expect((await call.get('/get_level_info', { level: 'x' } as never)).isOk).toBe(false)
+    expect((await call.get('/get_level_info', { level: 'x' })).isOk).toBe(false)
   })
 
   test('every level from 1 to 42 has a title and a story', async () => {

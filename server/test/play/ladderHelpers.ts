@@ -17,7 +17,7 @@ export function api(app: FastifyInstance, token: string) {
       )
       const reply = await app.inject({
         method: 'GET',
-        url: `/api${url}?${search}`,
+        url: `/api${url}?${search.toString()}`,
         headers: withToken(token),
       })
       return reply.json()

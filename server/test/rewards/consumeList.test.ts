@@ -23,7 +23,7 @@ async function records(p: Player, query: Record<string, string | number>, langua
   )
   const reply = await p.app.inject({
     method: 'GET',
-    url: `/api/get_consume_gain_rechange?${search}`,
+    url: `/api/get_consume_gain_rechange?${search.toString()}`,
     headers: { ...withToken(p.token), 'accept-language': language },
   })
   return reply.json<{ isOk: boolean; data: CoinRecord[] }>()

@@ -133,7 +133,9 @@ export async function oneClickLogin(isIos: boolean, handlers: OneClickHandlers):
         openid: result.openid,
       }),
     )
-    if (outcome !== undefined) handleLoginReply(toEnvelope((outcome as { data?: unknown } | null)?.data, 200))
+    const data =
+      typeof outcome === 'object' && outcome !== null && 'data' in outcome ? outcome.data : undefined
+    if (outcome !== undefined) handleLoginReply(toEnvelope(data, 200))
   } catch (error) {
     platform.auth.closePhoneLogin()
     const { code, message, index } = error as CarrierError

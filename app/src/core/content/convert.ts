@@ -14,6 +14,7 @@
  * the rich-text view sanitises the result before it reaches the page.
  */
 import { usableOperations, type Attributes, type Embed, type InsertOperation } from './operations'
+import { fieldText } from '../format/fieldText'
 
 /** The class of each formula element; its text is the TeX between two "$", set by the rich-text view. */
 export const FORMULA_CLASS = 'formula'
@@ -35,7 +36,7 @@ const NOT_STYLED = new Set(['link', 'blockquote', 'td', 'alt'])
 
 /** The HTML of a document's operations under a title paragraph. Never throws on malformed input. */
 export function convertContent(ops: unknown, title: unknown): string {
-  const heading = `<p style="font-size:large;font-weight:bold;">${title == null ? '' : String(title)}</p>`
+  const heading = `<p style="font-size:large;font-weight:bold;">${fieldText(title)}</p>`
   return heading + groupLines(usableOperations(ops)).map(writeBlock).join('')
 }
 
@@ -112,7 +113,7 @@ function styleEntry(name: string, value: unknown): string | undefined {
       return value ? 'text-decoration:underline' : 'text-decoration:none'
   }
   if (value === null || typeof value === 'object' || value === undefined) return undefined
-  return name === 'size' ? `font-size:${value}` : `${name}:${value}`
+  return name === 'size' ? `font-size:${fieldText(value)}` : `${name}:${fieldText(value)}`
 }
 
 /** `style="…;"` for an operation's formatting, or empty text when nothing is styled. */
@@ -180,7 +181,7 @@ export function writeBlock(block: LineBlock): string {
   for (const op of block.ops) {
     const link = op.attributes?.link
     if (block.type === 'canvas' && link) {
-      canvases.push(canvasElement(String(link)))
+      canvases.push(canvasElement(fieldText(link)))
       continue
     }
     counted++

@@ -40,7 +40,8 @@ export function createWebOutsideLogin({
   async function grant(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
     const reply = await http.request({ url: apiBaseUrl + path, method: 'POST', body })
     const data = reply.data as Record<string, unknown> | null
-    if (!data || data.isOk !== true) throw new Error(String(data?.msg ?? 'The simulated provider refused'))
+    if (!data || data.isOk !== true)
+      throw new Error(typeof data?.msg === 'string' ? data.msg : 'The simulated provider refused')
     return data
   }
 

@@ -7,12 +7,20 @@ const TIMEOUT_TEXT = 'request:fail timeout'
 const CONNECT_TEXT = 'request:fail Failed to connect to server'
 const OFFLINE_TEXT = 'request:fail Network Error'
 
+function queryValue(value: unknown): string {
+  if (typeof value === 'object') return JSON.stringify(value)
+  if (typeof value === 'string') return value
+  return typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint'
+    ? String(value)
+    : ''
+}
+
 function queryString(query: Record<string, unknown> | undefined): string {
   if (!query) return ''
   const params = new URLSearchParams()
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined || value === null) continue
-    params.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value))
+    params.append(key, queryValue(value))
   }
   const text = params.toString()
   return text ? '?' + text : ''

@@ -1,4 +1,5 @@
 import { request } from '@/core/api/request'
+import { fieldText } from '@/core/format'
 import { translate } from '@/core/i18n/translate'
 import type { UserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
@@ -75,7 +76,7 @@ export async function submitAnswer(tm: QuestionRecord, answer: string, user: Use
   const body = reply as typeof reply & CheckReply
 
   if (reply.isOk) {
-    const nextPguid = String(body.nextPguid ?? '')
+    const nextPguid = fieldText(body.nextPguid)
     user.updateUser({
       pguid: nextPguid,
       wrongtime: 0,

@@ -5,7 +5,7 @@ import { parseContent } from '@/core/content/operations'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
-import { buildQuestionRecord, type ProblemReply, type QuestionRecord } from '../questionRecord'
+import { buildQuestionRecord, type QuestionRecord } from '../questionRecord'
 import { buildForwardInfo, type ForwardInfo, type ForwardReplyData } from './forwardInfo'
 import { questionReply } from './questionRequest'
 
@@ -45,7 +45,7 @@ export function useQuestion() {
     }
     platform.ui.hideLoading()
     if (!reply.isOk) return false
-    const record = buildQuestionRecord(reply as ProblemReply)
+    const record = buildQuestionRecord(reply)
     tm.value = record
     if (options.forPlay) {
       if (!record.passed) user.updateUser({ pmain: record.main })

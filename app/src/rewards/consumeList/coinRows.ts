@@ -1,4 +1,5 @@
 import { translate as t } from '@/core/i18n/translate'
+import { fieldText } from '@/core/format'
 import { formatDate, formatMoney } from '@/core/format'
 import type { DateInput } from '@/core/format/dateInput'
 import type { MessageKey } from '@/locales/keys'
@@ -34,16 +35,14 @@ export interface DisplayRow {
   amount: string
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
 /** The table row of a coin record at `position` (from 1) of the table. */
 export function toDisplayRow(record: CoinRecord, kind: RecordKind, position: number): DisplayRow {
   const money = formatMoney(record?.money as number, { decimals: 2, symbol: '', thousand: ',' })
   const amount = RECORD_KINDS[kind].sign + money
-  const coin = text(record?.moneyType)
+  const coin = fieldText(record?.moneyType)
   return {
     number: position,
-    name: text(record?.content),
+    name: fieldText(record?.content),
     time: formatDate(record?.date as DateInput, 'yyyy.MM.dd hh:mm:ss'),
     amount: coin === '' ? amount : t('coins.amountOf', { amount, coin }),
   }

@@ -1,4 +1,4 @@
-import { rankLabel, relativePastTime } from '@/core/format'
+import { fieldText, rankLabel, relativePastTime } from '@/core/format'
 import { headImageUrl } from '@/core/widgets/headImageUrl'
 
 export const ASK_PAGE_ROWS = 10
@@ -16,11 +16,11 @@ export interface AskRow {
 
 export function toAskRow(record: Record<string, unknown>): AskRow {
   return {
-    sqrGuid: String(record.sqrGuid ?? ''),
+    sqrGuid: fieldText(record.sqrGuid),
     date: relativePastTime(record.date as string | number),
     headimg: headImageUrl(record.headimg),
-    nike: String(record.nike ?? ''),
+    nike: fieldText(record.nike),
     rank: rankLabel(record.rank as number),
-    note: String(record.note ?? ''),
+    note: fieldText(record.note),
   }
 }

@@ -1,4 +1,5 @@
 import { translate as t } from '@/core/i18n/translate'
+import { fieldText } from '@/core/format'
 import { ref } from 'vue'
 import { request } from '@/core/api/request'
 import { useUserStore } from '@/core/stores/user'
@@ -47,8 +48,8 @@ export function useProvinceBoard() {
     }
     toast(t('teams.located'))
     user.updateUser({
-      country: String(reply.data?.country ?? ''),
-      province: String(reply.data?.province ?? ''),
+      country: fieldText(reply.data?.country),
+      province: fieldText(reply.data?.province),
     })
     await load(false)
   }

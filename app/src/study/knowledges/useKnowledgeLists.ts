@@ -1,4 +1,5 @@
 import { reactive, ref } from 'vue'
+import { fieldText } from '@/core/format'
 import { request } from '@/core/api/request'
 import { platform } from '@/platform'
 import type { KnowledgeEntry } from './knowledgeEntry'
@@ -26,7 +27,7 @@ const toast = (title: string) => platform.ui.toast({ title, icon: 'none' })
 
 function keywordsOf(records: unknown): string[] {
   if (!Array.isArray(records)) return []
-  return records.map((record: KeywordRecord) => String(record?.keyword ?? ''))
+  return records.map((record: KeywordRecord) => fieldText(record?.keyword))
 }
 
 /** The knowledge browser's state: the search text, the keyword tags and the two paged lists. */
@@ -35,7 +36,7 @@ export function useKnowledgeLists() {
   const recentKeywords = ref<string[]>([])
   const trendingKeywords = ref<string[]>([])
   const lists = reactive<KnowledgeList[]>(
-    KNOWLEDGE_PANELS.map(() => ({ entries: [], page: 0, status: 'more' as FooterState })),
+    KNOWLEDGE_PANELS.map(() => ({ entries: [], page: 0, status: 'more' })),
   )
 
   async function loadKeywords(): Promise<void> {

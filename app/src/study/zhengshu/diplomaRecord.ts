@@ -1,3 +1,4 @@
+import { fieldText } from '@/core/format'
 /** What the diploma card shows. */
 export interface Diploma {
   nike: string
@@ -12,11 +13,10 @@ export const EMPTY_DIPLOMA: Diploma = { nike: '', date: '', task: '', rank: '' }
 export function diplomaOf(data: unknown): Diploma {
   const record = (Array.isArray(data) ? data[0] : undefined) as Record<string, unknown> | undefined
   if (!record) return EMPTY_DIPLOMA
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
   return {
-    nike: text(record.nike),
-    date: typeof record.date === 'number' ? record.date : text(record.date),
-    task: text(record.abstract),
-    rank: text(record.dw).toUpperCase(),
+    nike: fieldText(record.nike),
+    date: typeof record.date === 'number' ? record.date : fieldText(record.date),
+    task: fieldText(record.abstract),
+    rank: fieldText(record.dw).toUpperCase(),
   }
 }

@@ -62,7 +62,7 @@ describe('best players of a province', () => {
     expect(last().req.query).toMatchObject({ page: 2 })
     last().answer({ isOk: true, data: players(19) })
     await flushPromises()
-    expect(top.rows.value[20]!.place).toBe('No.21')
+    expect(top.rows.value[20].place).toBe('No.21')
     expect(top.rows.value).toHaveLength(39)
     const asked = replies.held.length
     top.loadNext()

@@ -160,9 +160,9 @@
     var tx = Math.cos(angle) * radius + 1
     var tz = Math.sin(angle) * radius
     if (Math.hypot(tx + 1.5, tz - 0.5) < 2.6 || Math.hypot(tx - 5.2, tz + 2.2) < 1.4) continue
-    var height = 1.2 + (t % 3) * 0.45
-    solid(new THREE.CylinderGeometry(0.08, 0.12, height * 0.5, 6), deepBrown, tx, groundLevel + height * 0.25, tz)
-    solid(new THREE.ConeGeometry(0.55, height, 7), leaves, tx, groundLevel + height * 0.5 + 0.35, tz)
+    var treeHeight = 1.2 + (t % 3) * 0.45
+    solid(new THREE.CylinderGeometry(0.08, 0.12, treeHeight * 0.5, 6), deepBrown, tx, groundLevel + treeHeight * 0.25, tz)
+    solid(new THREE.ConeGeometry(0.55, treeHeight, 7), leaves, tx, groundLevel + treeHeight * 0.5 + 0.35, tz)
   }
 
   // The sigma that floats over the island.

@@ -32,12 +32,11 @@
   scene.add(base)
   var PEG_X = [-3.6, 0, 3.6]
   var PEG_HEIGHT = 3.2
-  var pegs = PEG_X.map(function (x) {
+  PEG_X.forEach(function (x) {
     var peg = new THREE.Mesh(new THREE.CylinderGeometry(0.09, 0.11, PEG_HEIGHT, 16), brass)
     peg.position.set(x, PEG_HEIGHT / 2, 0)
     peg.castShadow = true
     scene.add(peg)
-    return peg
   })
   var markers = PEG_X.map(function (x) {
     var ring = new THREE.Mesh(new THREE.TorusGeometry(1.55, 0.04, 8, 64), new THREE.MeshBasicMaterial({ color: 0xfff0c0 }))

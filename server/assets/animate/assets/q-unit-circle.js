@@ -22,11 +22,11 @@
   scene.add(plate)
   // Degree marks every 15 degrees, longer every 90.
   for (var mark = 0; mark < 24; mark++) {
-    var angle = (mark / 24) * Math.PI * 2
+    var markAngle = (mark / 24) * Math.PI * 2
     var long = mark % 6 === 0
     var tick = new THREE.Mesh(new THREE.BoxGeometry(long ? 0.3 : 0.16, 0.03, 0.03), brass)
-    tick.position.set(Math.cos(angle) * (R - (long ? 0.2 : 0.12)), Math.sin(angle) * (R - (long ? 0.2 : 0.12)), 0)
-    tick.rotation.z = angle
+    tick.position.set(Math.cos(markAngle) * (R - (long ? 0.2 : 0.12)), Math.sin(markAngle) * (R - (long ? 0.2 : 0.12)), 0)
+    tick.rotation.z = markAngle
     scene.add(tick)
   }
   var axisMaterial = new THREE.LineBasicMaterial({ color: 0x8a6a48 })
@@ -106,7 +106,7 @@
     touched = true
   })
 
-  stage.onFrame(function (time, delta) {
+  stage.onFrame(function (time) {
     // Until the player takes it, the pointer sweeps slowly round the first half turn and back.
     if (!touched && !stage.reduced) angle = Math.PI / 2 - Math.cos(time * 0.35) * (Math.PI / 2)
     var x = Math.cos(angle) * R

@@ -30,12 +30,15 @@ export function animationFrameFiles(): Plugin {
   return {
     name: 'orvanta-animation-frame-files',
     configureServer(server) {
-      server.middlewares.use(async (request, response, next) => {
+      server.middlewares.use((request, response, next) => {
         const path = request.url?.split('?')[0]
         if (path !== '/' + FRAME_RUNTIME_PATH && path !== '/' + THREE_PATH) return next()
-        const body = path === '/' + THREE_PATH ? threeSource() : await runtimeScript()
-        response.setHeader('content-type', 'text/javascript; charset=utf-8')
-        response.end(body)
+        const body = path === '/' + THREE_PATH ? Promise.resolve(threeSource()) : runtimeScript()
+        // A failed transform goes to the dev server's error page in place of an unhandled rejection.
+        body.then((text) => {
+          response.setHeader('content-type', 'text/javascript; charset=utf-8')
+          response.end(text)
+        }, next)
       })
     },
     async generateBundle() {
