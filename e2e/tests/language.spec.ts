@@ -246,3 +246,30 @@ for (const { language, locale, texts, wrong, favorite } of CHINESE) {
     })
   })
 }
+
+/** The tower's move counter and its name for screen readers, in a language the device does not speak. */
+const TOWER_WORDS = [
+  { locale: 'zh-TW', chosen: 'en', moves: 'Moves: 0', label: /^Tower of Hanoi\./ },
+  { locale: 'en-US', chosen: 'zh-Hant', moves: '步數: 0', label: /^河內塔。/ },
+] as const
+
+for (const { locale, chosen, moves, label } of TOWER_WORDS) {
+  test.describe(`on a ${locale} device`, () => {
+    test.use({ locale })
+
+    test(`an animation speaks ${chosen} once the player has chosen it in the app`, async ({
+      page,
+      createUser,
+      signIn,
+    }) => {
+      await signIn(await createUser({ presetstep: 3, pguid: seedGuid(17, 1), pmain: 17, rank: 4 }))
+      await page.goto('/#/pages/userCenter/userCenter')
+      await tap(page, `[data-test="language-${chosen}"]`)
+      await page.goto(`/#/pages/tm/tm?pguid=${seedGuid(17, 1)}`)
+      const frame = page.frameLocator('iframe#q-hanoi').last()
+      await expect(frame.locator('html')).toHaveAttribute('lang', chosen)
+      await expect(frame.getByText(moves, { exact: true })).toBeVisible()
+      await expect(frame.locator('canvas')).toHaveAttribute('aria-label', label)
+    })
+  })
+}

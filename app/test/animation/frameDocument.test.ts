@@ -15,6 +15,7 @@ const options = {
   config,
   runtimeUrl: 'https://play.example/bundle/animation/frame-runtime.js',
   assetBase: 'https://play.example/assets',
+  language: 'zh-Hant',
 }
 
 function parse(html: string): Document {
@@ -79,6 +80,12 @@ describe('buildFrameDocument', () => {
     const json = document.getElementById(FRAME_CONFIG_ID)?.textContent ?? ''
     expect(JSON.parse(json)).toEqual(config)
     expect(json).not.toContain('</script>')
+  })
+
+  test("is written in the player's language, so the scripts choose their words from it", () => {
+    expect(parse(buildFrameDocument(options)).documentElement.lang).toBe('zh-Hant')
+    const hostile = parse(buildFrameDocument({ ...options, language: 'en"><script>alert(1)</script>' }))
+    expect(hostile.querySelectorAll('script')).toHaveLength(2)
   })
 
   test('gives the drawing element its id, escaped', () => {

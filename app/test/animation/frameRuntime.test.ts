@@ -13,6 +13,7 @@ function frameWindow(config: Partial<FrameConfig>) {
   const html = buildFrameDocument({
     runtimeUrl: 'https://play.example/runtime.js',
     assetBase: 'https://play.example/assets',
+    language: 'en',
     config: {
       view: 'question',
       appOrigin: 'https://play.example',

@@ -1,3 +1,4 @@
+import { currentLanguage } from '@/core/i18n/translate'
 import { threeUrl, frameRuntimeUrl } from './frameAssets'
 import { buildFrameDocument } from './frameDocument'
 import { readFrameMessage, type AnimationViewKind, type FrameMessage } from './frameMessages'
@@ -63,6 +64,7 @@ export function createAnimationFrame(options: AnimationFrameOptions): AnimationF
   element.srcdoc = buildFrameDocument({
     runtimeUrl: frameRuntimeUrl(context.appOrigin),
     assetBase: assetBase.href,
+    language: currentLanguage(),
     config: {
       view: options.view,
       appOrigin: context.appOrigin,

@@ -6,6 +6,8 @@ export interface FrameDocumentOptions {
   runtimeUrl: string
   /** The asset base, absolute; the only place besides the app's own two files that the frame may use. */
   assetBase: string
+  /** The player's language, as a language tag: the scripts write their words in it. */
+  language: string
 }
 
 function escapeAttribute(text: string): string {
@@ -65,7 +67,7 @@ export function framePolicy({ config, runtimeUrl, assetBase }: FrameDocumentOpti
 export function buildFrameDocument(options: FrameDocumentOptions): string {
   const id = escapeAttribute(options.config.elementId)
   return [
-    '<!doctype html><html><head><meta charset="utf-8">',
+    `<!doctype html><html lang="${escapeAttribute(options.language)}"><head><meta charset="utf-8">`,
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(framePolicy(options))}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<style>html,body{margin:0;width:100%;height:100%;overflow:hidden;background:transparent;',

@@ -11,7 +11,7 @@
 
   var root = document.querySelector('[data-animation-root]') || document.body
   var reduced = window.matchMedia && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  var language = (navigator.language || 'en').toLowerCase()
+  var language = (document.documentElement.lang || navigator.language || 'en').toLowerCase()
   var WORDS = /^zh-(tw|hk|mo|hant)/.test(language)
     ? {
         found: '找到了：一個砝碼就是這麼重',
@@ -20,6 +20,7 @@
         rightHeavier: '右盤較重',
         state: '左盤 {left} 個砝碼，右盤 {right} 個砝碼。{balance}',
         how: '點砝碼，拿下或放回',
+        label: '天平。方向鍵選砝碼，Enter 鍵把它拿下或放回秤盤。',
       }
     : /^zh/.test(language)
       ? {
@@ -29,6 +30,7 @@
           rightHeavier: '右盘较重',
           state: '左盘 {left} 个砝码，右盘 {right} 个砝码。{balance}',
           how: '点砝码，拿下或放回',
+          label: '天平。方向键选砝码，回车键把它拿下或放回秤盘。',
         }
       : {
           found: 'Found: one weight weighs what the right pan holds',
@@ -37,6 +39,7 @@
           rightHeavier: 'The right pan is heavier',
           state: 'Left pan: {left} weights, right pan: {right} weights. {balance}',
           how: 'Tap a weight to lift it off its pan or put it back',
+          label: 'Balance scale. Arrow keys choose a weight, Enter moves it on or off its pan.',
         }
   var UNKNOWN = 4
   var SERIF = 'Georgia, "Times New Roman", serif'
@@ -78,7 +81,7 @@
   canvas.style.cssText = 'display:block;width:100%;height:100%;outline:none;touch-action:manipulation'
   canvas.tabIndex = 0
   canvas.setAttribute('role', 'application')
-  canvas.setAttribute('aria-label', 'Balance scale. Arrow keys choose a weight, Enter moves it on or off its pan.')
+  canvas.setAttribute('aria-label', WORDS.label)
   root.appendChild(canvas)
 
   var scene = new THREE.Scene()

@@ -6,7 +6,7 @@
 ;(function () {
   'use strict'
 
-  var language = (navigator.language || 'en').toLowerCase()
+  var language = (document.documentElement.lang || navigator.language || 'en').toLowerCase()
   var kind = /^zh-(tw|hk|mo|hant)/.test(language) ? 'hant' : /^zh/.test(language) ? 'hans' : 'en'
   var T = {
     hans: {

@@ -9,6 +9,12 @@
   var root = document.querySelector('[data-animation-root]') || document.body
   var reduced = window.matchMedia && window.matchMedia('(prefers-reduced-motion: reduce)').matches
   var SERIF = 'Georgia, "Times New Roman", serif'
+  var language = (document.documentElement.lang || navigator.language || 'en').toLowerCase()
+  var LABEL = /^zh-(tw|hk|mo|hant)/.test(language)
+    ? '西格瑪島。方向鍵繞島行走。'
+    : /^zh/.test(language)
+      ? '西格玛岛。方向键绕岛行走。'
+      : 'The sigma island. Arrow keys walk round it.'
 
   var renderer = new THREE.WebGLRenderer({ antialias: true })
   renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2))
@@ -18,7 +24,7 @@
   var canvas = renderer.domElement
   canvas.style.cssText = 'display:block;width:100%;height:100%;outline:none;touch-action:none'
   canvas.tabIndex = 0
-  canvas.setAttribute('aria-label', 'The sigma island. Arrow keys walk round it.')
+  canvas.setAttribute('aria-label', LABEL)
   root.appendChild(canvas)
 
   var scene = new THREE.Scene()

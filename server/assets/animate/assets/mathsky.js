@@ -19,6 +19,13 @@
       return { name: String(star.nike == null ? '' : star.nike).slice(0, 24), solved: Math.max(0, Number(star.pmain) || 0) }
     })
   var SERIF = 'Georgia, "Times New Roman", "Songti SC", serif'
+  var language = (document.documentElement.lang || navigator.language || 'en').toLowerCase()
+  function skyLabel(count) {
+    if (/^zh-(tw|hk|mo|hant)/.test(language)) return count + ' 顆星。方向鍵轉動星空。'
+    if (/^zh/.test(language)) return count + ' 颗星。方向键转动星空。'
+    var one = new Intl.PluralRules('en').select(count) === 'one'
+    return count + (one ? ' star' : ' stars') + '. Arrow keys turn the sky.'
+  }
 
   // A steady place for each player: the same name always finds the same spot.
   function hash(text, seed) {
@@ -35,7 +42,7 @@
   var canvas = renderer.domElement
   canvas.style.cssText = 'display:block;width:100%;height:100%;outline:none;touch-action:none'
   canvas.tabIndex = 0
-  canvas.setAttribute('aria-label', players.length + ' stars. Arrow keys turn the sky.')
+  canvas.setAttribute('aria-label', skyLabel(players.length))
   root.appendChild(canvas)
 
   var scene = new THREE.Scene()

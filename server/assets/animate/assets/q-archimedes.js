@@ -10,7 +10,7 @@
 
   var WORDS = OrvantaStage.wordsFor({ en: { sides: 'sides' }, hans: { sides: '条边' }, hant: { sides: '條邊' } })
   var COUNTS = [4, 6, 8, 12, 24, 48, 96]
-  var stage = OrvantaStage.createStage({ background: 0x0f0a07, fov: 30, label: 'A circle between inner and outer polygons whose sides double.' })
+  var stage = OrvantaStage.createStage({ background: 0x0f0a07, fov: 30, label: { en: 'A circle between inner and outer polygons whose sides double.', hans: '一个圆夹在内接和外切正多边形之间，多边形的边数不断加倍。', hant: '一個圓夾在內接和外切正多邊形之間，多邊形的邊數不斷加倍。' } })
   var scene = stage.scene
   var camera = stage.camera
   OrvantaStage.warmLights(scene, stage.renderer)

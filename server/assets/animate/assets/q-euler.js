@@ -12,7 +12,7 @@
     hans: { v: '顶点', e: '棱', f: '面', rule: '顶点数 \u2212 棱数 + 面数 = 2' },
     hant: { v: '頂點', e: '邊', f: '面', rule: '頂點數 \u2212 邊數 + 面數 = 2' },
   })
-  var stage = OrvantaStage.createStage({ background: 0x100a06, fov: 30, shadows: true, label: 'The five perfect solids with their corners, edges and faces.' })
+  var stage = OrvantaStage.createStage({ background: 0x100a06, fov: 30, shadows: true, label: { en: 'The five perfect solids with their corners, edges and faces.', hans: '五种正多面体，以及它们的顶点、棱和面。', hant: '五種正多面體，以及它們的頂點、稜和面。' } })
   var scene = stage.scene
   var camera = stage.camera
   OrvantaStage.warmLights(scene, stage.renderer)

@@ -9,7 +9,7 @@
   // The stage and its helpers come from stage.js, which the frame loads before this script.
 
   var SIDES = [1, 1, 2, 3, 5, 8, 13]
-  var stage = OrvantaStage.createStage({ background: 0x100a06, fov: 30, label: 'Fibonacci squares 1, 1, 2, 3, 5, 8, 13 with a spiral.' })
+  var stage = OrvantaStage.createStage({ background: 0x100a06, fov: 30, label: { en: 'Fibonacci squares 1, 1, 2, 3, 5, 8, 13 with a spiral.', hans: '边长为 1、1、2、3、5、8、13 的斐波那契正方形和一条螺线。', hant: '邊長為 1、1、2、3、5、8、13 的費波那契正方形和一條螺線。' } })
   var scene = stage.scene
   var camera = stage.camera
   OrvantaStage.warmLights(scene, stage.renderer)

@@ -18,7 +18,7 @@
   })
   var DISCS = 3
   var FEWEST = Math.pow(2, DISCS) - 1
-  var stage = OrvantaStage.createStage({ background: 0x120b07, fov: 26, shadows: true, label: 'Tower of Hanoi. Keys 1, 2, 3 or arrows and Enter; R starts again.' })
+  var stage = OrvantaStage.createStage({ background: 0x120b07, fov: 26, shadows: true, label: { en: 'Tower of Hanoi. Keys 1, 2, 3 or arrows and Enter; R starts again.', hans: '汉诺塔。按 1、2、3 键，或用方向键和回车键；按 R 重来。', hant: '河內塔。按 1、2、3 鍵，或用方向鍵和 Enter 鍵；按 R 重來。' } })
   var scene = stage.scene
   var camera = stage.camera
   OrvantaStage.warmLights(scene, stage.renderer)

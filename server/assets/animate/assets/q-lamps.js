@@ -13,7 +13,7 @@
     hans: { lit: '盏亮', all: '九盏灯全亮了', how: '点一盏灯：它和相邻的灯一起切换。按 R 重来。' },
     hant: { lit: '盞亮', all: '九盞燈全亮了', how: '點一盞燈：它和相鄰的燈一起切換。按 R 重來。' },
   })
-  var stage = OrvantaStage.createStage({ background: 0x0e0805, fov: 30, shadows: true, label: 'Nine lamps. Arrow keys move, Space or Enter touches a lamp, R starts again.' })
+  var stage = OrvantaStage.createStage({ background: 0x0e0805, fov: 30, shadows: true, label: { en: 'Nine lamps. Arrow keys move, Space or Enter touches a lamp, R starts again.', hans: '九盏灯。方向键移动，空格键或回车键点一盏灯，按 R 重来。', hant: '九盞燈。方向鍵移動，空白鍵或 Enter 鍵點一盞燈，按 R 重來。' } })
   var scene = stage.scene
   var camera = stage.camera
   OrvantaStage.warmLights(scene, stage.renderer)

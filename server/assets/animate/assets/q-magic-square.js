@@ -14,7 +14,7 @@
     hans: { how: '点一个格子，再点一个数字。按 R 重来。', magic: '每一行、列和对角线的和都相同' },
     hant: { how: '點一個格子，再點一個數字。按 R 重來。', magic: '每一行、列和對角線的和都相同' },
   })
-  var stage = OrvantaStage.createStage({ background: 0x0e0805, fov: 30, shadows: true, label: 'Magic square. Arrow keys choose a cell, digits fill it, Backspace clears, R starts again.' })
+  var stage = OrvantaStage.createStage({ background: 0x0e0805, fov: 30, shadows: true, label: { en: 'Magic square. Arrow keys choose a cell, digits fill it, Backspace clears, R starts again.', hans: '幻方。方向键选格子，数字键填数，退格键清除，按 R 重来。', hant: '魔方陣。方向鍵選格子，數字鍵填數，退格鍵清除，按 R 重來。' } })
   var scene = stage.scene
   var camera = stage.camera
   OrvantaStage.warmLights(scene, stage.renderer)

@@ -8,7 +8,7 @@
 
   // The stage and its helpers come from stage.js, which the frame loads before this script.
 
-  var stage = OrvantaStage.createStage({ background: 0x100a06, fov: 30, label: 'A probability tree of two draws from 3 red and 2 blue marbles. Enter draws again.' })
+  var stage = OrvantaStage.createStage({ background: 0x100a06, fov: 30, label: { en: 'A probability tree of two draws from 3 red and 2 blue marbles. Enter draws again.', hans: '从 3 颗红球和 2 颗蓝球中摸两次的概率树。按回车键再摸一次。', hant: '從 3 顆紅球和 2 顆藍球中摸兩次的機率樹。按 Enter 鍵再摸一次。' } })
   var scene = stage.scene
   var camera = stage.camera
   OrvantaStage.warmLights(scene, stage.renderer)

@@ -42,7 +42,7 @@
     background: 0x100a06,
     fov: 30,
     shadows: true,
-    label: "Conway's soldiers. Arrow keys move, Space or Enter places, picks up or jumps, R starts again.",
+    label: { en: "Conway's soldiers. Arrow keys move, Space or Enter places, picks up or jumps, R starts again.", hans: '康威士兵。方向键移动，空格键或回车键放下、拿起或跳过，按 R 重来。', hant: '康威士兵。方向鍵移動，空白鍵或 Enter 鍵放下、拿起或跳過，按 R 重來。' },
   })
   var scene = stage.scene
   var camera = stage.camera

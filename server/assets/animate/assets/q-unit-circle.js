@@ -8,7 +8,7 @@
 
   // The stage and its helpers come from stage.js, which the frame loads before this script.
 
-  var stage = OrvantaStage.createStage({ background: 0x0f0a07, fov: 30, label: 'A ring of radius 1 with a turning pointer. Arrow keys turn it.' })
+  var stage = OrvantaStage.createStage({ background: 0x0f0a07, fov: 30, label: { en: 'A ring of radius 1 with a turning pointer. Arrow keys turn it.', hans: '半径为 1 的圆环和一根转动的指针。方向键转动指针。', hant: '半徑為 1 的圓環和一根轉動的指針。方向鍵轉動指針。' } })
   var scene = stage.scene
   var camera = stage.camera
   OrvantaStage.warmLights(scene, stage.renderer)

@@ -52,7 +52,7 @@
     background: 0x100a06,
     fov: 28,
     shadows: true,
-    label: 'Water jugs of 9 and 4 litres. Keys 1, 2 or arrows choose a jug; F fills, E empties, P pours; R starts again.',
+    label: { en: 'Water jugs of 9 and 4 litres. Keys 1, 2 or arrows choose a jug; F fills, E empties, P pours; R starts again.', hans: '9 升和 4 升的两个水壶。按 1、2 键或方向键选壶；F 装满，E 倒空，P 倒入；按 R 重来。', hant: '9 公升和 4 公升的兩個水壺。按 1、2 鍵或方向鍵選壺；F 裝滿，E 倒空，P 倒入；按 R 重來。' },
   })
   var scene = stage.scene
   var camera = stage.camera

@@ -21,7 +21,8 @@
     var canvas = renderer.domElement
     canvas.style.cssText = 'display:block;width:100%;height:100%;outline:none;touch-action:manipulation'
     canvas.tabIndex = 0
-    if (options.label) canvas.setAttribute('aria-label', options.label)
+    // A label is one text, or one for each language: { en, hans, hant }.
+    if (options.label) canvas.setAttribute('aria-label', typeof options.label === 'string' ? options.label : wordsFor(options.label))
     root.appendChild(canvas)
     var scene = new THREE.Scene()
     scene.background = new THREE.Color(options.background || 0x120b07)
@@ -100,7 +101,7 @@
 
   /** Words in the player's language: { en, hans, hant }. */
   function wordsFor(table) {
-    var language = (navigator.language || 'en').toLowerCase()
+    var language = (document.documentElement.lang || navigator.language || 'en').toLowerCase()
     if (/^zh-(tw|hk|mo|hant)/.test(language)) return table.hant
     return /^zh/.test(language) ? table.hans : table.en
   }
