@@ -4,12 +4,15 @@ import type { Now } from '../clock'
 import type { Settings } from '../settings'
 import { openDatabase, type Db } from './database'
 import { GroupCommit } from './groupCommit'
+import type { InTransaction } from './transaction'
 
 declare module 'fastify' {
   interface FastifyInstance {
     settings: Settings
     now: Now
     db: Db
+    /** Runs work in one transaction; services take this in place of the handle. */
+    inTransaction: InTransaction
     /** Batches writes that arrive together into one commit (answers). */
     groupCommit: GroupCommit
   }
@@ -23,6 +26,7 @@ export const settingsAndDatabase = fp<{ settings: Settings; now: Now }>(
     if (settings.databaseFile !== ':memory:') mkdirSync(settings.dataDir, { recursive: true })
     const db = openDatabase(settings.databaseFile)
     app.decorate('db', db)
+    app.decorate('inTransaction', <T>(work: () => T): T => db.transaction(work)())
     app.decorate('groupCommit', new GroupCommit(db))
     app.addHook('onClose', async () => {
       db.close()
