@@ -15,8 +15,8 @@ import { animationRoutes } from './routes/animation'
 import { apiRoutes } from './routes/api'
 import { finiteNumbers } from './routes/schemas'
 import { coreRoutes } from './routes/core'
-import { shareRoutes } from './routes/share'
-import { shareRepositories } from './share/plugin'
+import { shareRoutes } from './share/routes'
+import { shareDecorations } from './share/decorations'
 import { devCreateUserRoute } from './routes/dev/createUser'
 import { checkSettings, type Settings } from './settings'
 import { assetFiles } from './storage/assets'
@@ -45,14 +45,13 @@ import { friendsRepositories } from './friends/plugin'
 import { friendsRoutes } from './routes/friends'
 import { collectionsRepositories } from './collections/plugin'
 import { collectionsRoutes } from './routes/collections'
-import { rewardsRepositories } from './rewards/plugin'
-import { rewardsRoutes } from './routes/rewards'
+import { rewardsDecorations } from './rewards/decorations'
+import { rewardsRoutes } from './rewards/routes'
 import { balanceInReplies } from './rewards/balanceInReplies'
 
 /** Repositories of each subsystem: one line per subsystem. */
 const REPOSITORIES: FastifyPluginAsync[] = [
   coreRepositories,
-  shareRepositories,
   accountRepositories,
   playRepositories,
   learningRepositories,
@@ -60,7 +59,8 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   friendsRepositories,
   contentRepositories,
   collectionsRepositories,
-  rewardsRepositories,
+  rewardsDecorations,
+  shareDecorations,
   boardRepositories,
   discussionRepositories,
 ]

@@ -12,7 +12,7 @@ import {
 } from '../src/http/playerText'
 import { LadderMessage } from '../src/play/messages'
 import { LearningMessage } from '../src/learning/messages'
-import { RewardMessage } from '../src/rewards/messages'
+import { RewardMessage } from '../src/rewards/rewardMessages'
 import { startServer } from './helpers'
 
 const SOURCE = path.join(import.meta.dirname, '../src')

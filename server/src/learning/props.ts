@@ -13,7 +13,6 @@ export class PropsRepository {
   private readonly countsOf
   private readonly spendOne
   private readonly dropCount
-  private readonly beforeReadHooks: ((userId: number) => void)[] = []
 
   constructor(db: Db) {
     this.grant = db.prepare('INSERT OR IGNORE INTO player_props (user_id, kind, count) VALUES (?, ?, ?)')
@@ -28,37 +27,27 @@ export class PropsRepository {
     )
   }
 
-  /** Runs before a player's props are counted or spent, e.g. to let expired props go. */
-  beforeRead(hook: (userId: number) => void): void {
-    this.beforeReadHooks.push(hook)
-  }
-
   /** Removes props that are no longer valid. */
   drop(userId: number, kind: PropKind, count: number): void {
     if (count > 0) this.dropCount.run(count, userId, kind)
   }
 
   counts(userId: number): PropCounts {
-    this.prepare(userId)
+    this.giveStartingProps(userId)
     return this.storedCounts(userId)
   }
 
   /** Takes one prop; false when the player has none left. */
   spend(userId: number, kind: PropKind): boolean {
-    this.prepare(userId)
+    this.giveStartingProps(userId)
     return this.spendOne.run(userId, kind).changes === 1
   }
 
-  /** The counts as stored, without the starting props or the read hooks. */
+  /** The counts as stored, without handing out the starting props. */
   storedCounts(userId: number): PropCounts {
     const counts: PropCounts = { bshz: 0, znfs: 0, lmlx: 0 }
     for (const row of this.countsOf.all(userId)) counts[row.kind] = row.count
     return counts
-  }
-
-  private prepare(userId: number): void {
-    this.giveStartingProps(userId)
-    for (const hook of this.beforeReadHooks) hook(userId)
   }
 
   private giveStartingProps(userId: number): void {

@@ -9,7 +9,7 @@ export const ItemUse = { halve: 1, clear: 2 } as const
 
 /** What the speed-up dialog shows of a running wait. */
 function waitDetails(app: FastifyInstance, userId: number, wrongtime: number, now: number) {
-  const props = app.props.counts(userId)
+  const props = app.heldProps.counts(userId)
   return {
     time: minutesLeft(wrongtime, now),
     znfs_num: props.znfs,
@@ -40,7 +40,7 @@ export function useItem(app: FastifyInstance, userId: number, type: number, wron
     const user = app.users.findById(userId)!
     if (user.wrongtime <= now) return fail(LearningMessage.noWait, { isErr: true })
     if (user.wrongtime !== wrongtime) return fail(LearningMessage.waitChanged, { isErr: true })
-    if (!app.props.spend(userId, type === ItemUse.halve ? 'znfs' : 'lmlx')) {
+    if (!app.heldProps.spend(userId, type === ItemUse.halve ? 'znfs' : 'lmlx')) {
       return fail(LearningMessage.noProp, { isErr: true })
     }
     if (type === ItemUse.clear) {

@@ -1,48 +1,38 @@
-import type { FastifyPluginAsync } from 'fastify'
-import { currentUser } from '../../auth/authenticate'
-import { ok } from '../../http/envelope'
-import { contentLanguage } from '../../play/language'
-import type { LedgerKind } from '../../rewards/coinLedger'
-import { COIN_NAMES, reasonName, reasonsMatching } from '../../rewards/coinReasons'
-import { MAX_PAGE, paging, text } from '../schemas'
+import type { ContentLanguage } from '../play/language'
+import type { CoinLedgerRepository, LedgerKind } from './coinLedgerRepository'
+import { COIN_NAMES, reasonName, reasonsMatching } from './coinReasons'
 
-interface Query {
-  type: LedgerKind
-  text?: string
+/** One line of the coin record, in the player's language. */
+export interface CoinRecordLine {
+  content: string
+  date: number
+  money: number
+  moneyType: string
+}
+
+export interface CoinRecordQuery {
+  kind: LedgerKind
+  /** Part of the name of what the coins were for; empty for every reason. */
+  search: string
   page: number
   rows: number
 }
 
-/** The coin record: one page of the player's spending or income, filtered by what it was for. */
-export const consumeListRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: Query }>(
-    '/get_consume_gain_rechange',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['type', 'page', 'rows'],
-          properties: {
-            type: { type: 'integer', enum: [0, 1] },
-            text: text(20),
-            ...paging({ maxPage: MAX_PAGE }),
-          },
-        },
-      },
-    },
-    async (request) => {
-      const { type, text: search = '', page, rows } = request.query
-      const language = contentLanguage(request.headers['accept-language'])
-      const reasons = reasonsMatching(search, language)
-      const records = app.coinLedger.page(currentUser(request).id, { kind: type, reasons, page, rows })
-      return ok({
-        data: records.map((record) => ({
-          content: reasonName(record.reason, language),
-          date: record.created_at,
-          money: Math.abs(record.amount),
-          moneyType: COIN_NAMES[record.coin][language],
-        })),
-      })
-    },
-  )
+/** The coin record: a page of the player's spending or income, filtered by what it was for. */
+export class CoinRecordService {
+  constructor(private readonly deps: { coinLedger: CoinLedgerRepository }) {}
+
+  page(
+    userId: number,
+    { kind, search, page, rows }: CoinRecordQuery,
+    language: ContentLanguage,
+  ): CoinRecordLine[] {
+    const reasons = reasonsMatching(search, language)
+    return this.deps.coinLedger.page(userId, { kind, reasons, page, rows }).map((record) => ({
+      content: reasonName(record.reason, language),
+      date: record.created_at,
+      money: Math.abs(record.amount),
+      moneyType: COIN_NAMES[record.coin][language],
+    }))
+  }
 }

@@ -1,34 +1,60 @@
-import type { FastifyInstance } from 'fastify'
+import type { Now } from '../clock'
+import type { InTransaction } from '../db/transaction'
 import { gameSettings } from '../game/gameSettings'
-import { fail, ok, type Envelope } from '../http/envelope'
-import { withValues } from '../http/playerText'
+import { withValues, type PlayerText } from '../http/playerText'
+import type { WalletRepository } from '../learning/wallet'
+import { refuse, type Refusal } from '../refusal'
+import type { UserRepository } from '../repositories/users'
+import type { CoinLedgerRepository } from './coinLedgerRepository'
 import { cubeOutcome } from './cubeOutcome'
-import { RewardMessage } from './messages'
+import type { HeldPropsService } from './heldPropsService'
+import { RewardMessage } from './rewardMessages'
 
 /** `type` of the reply: what the cube yielded. */
 export const CubeResult = { silver: 0, arrow: 1 } as const
 
-/**
- * Opens one Poisson Cube: takes the cube and its opening price and hands out what it yields, all in one
- * transaction, so a refused opening changes nothing.
- */
-export function openCube(app: FastifyInstance, userId: number, random: () => number = Math.random): Envelope {
-  const { openSilver } = gameSettings.poissonCube
-  return app.db.transaction(() => {
-    if (app.props.counts(userId).bshz < 1) return fail(RewardMessage.noCube)
-    if (!app.wallet.spendSilver(userId, openSilver)) {
-      return fail(withValues(RewardMessage.tooFewSilver, { num: openSilver }))
-    }
-    app.coinLedger.record(userId, 'gen', -openSilver, 'cubeOpening')
-    app.props.spend(userId, 'bshz')
-    const outcome = cubeOutcome(random(), random())
-    if (outcome.kind === 'arrow') {
-      app.propGrants.grant(userId, 'znfs', 1, app.now())
-      return ok({ type: CubeResult.arrow }, RewardMessage.cubeArrow)
-    }
-    const user = app.users.findById(userId)!
-    app.users.update(userId, { gen: user.gen + outcome.silver })
-    app.coinLedger.record(userId, 'gen', outcome.silver, 'cubeCoins')
-    return ok({ type: CubeResult.silver }, withValues(RewardMessage.cubeSilver, { num: outcome.silver }))
-  })()
+export interface OpenedCube {
+  type: (typeof CubeResult)[keyof typeof CubeResult]
+  /** What the cube held, in every language. */
+  msg: PlayerText
+}
+
+/** Opening Poisson Cubes. */
+export class CubeService {
+  constructor(
+    private readonly deps: {
+      heldProps: HeldPropsService
+      wallet: WalletRepository
+      coinLedger: CoinLedgerRepository
+      users: UserRepository
+      inTransaction: InTransaction
+      now: Now
+    },
+  ) {}
+
+  /**
+   * Opens one cube: takes the cube and its opening price and hands out what it yields, all in one
+   * transaction, so a refused opening changes nothing.
+   */
+  open(userId: number, random: () => number = Math.random): OpenedCube | Refusal {
+    const { heldProps, wallet, coinLedger, users, inTransaction, now } = this.deps
+    const { openSilver } = gameSettings.poissonCube
+    return inTransaction(() => {
+      if (heldProps.counts(userId).bshz < 1) return refuse(RewardMessage.noCube)
+      if (!wallet.spendSilver(userId, openSilver)) {
+        return refuse(withValues(RewardMessage.tooFewSilver, { num: openSilver }))
+      }
+      coinLedger.record(userId, 'gen', -openSilver, 'cubeOpening')
+      heldProps.spend(userId, 'bshz')
+      const outcome = cubeOutcome(random(), random())
+      if (outcome.kind === 'arrow') {
+        heldProps.grant(userId, 'znfs', 1, now())
+        return { type: CubeResult.arrow, msg: RewardMessage.cubeArrow }
+      }
+      const user = users.findById(userId)!
+      users.update(userId, { gen: user.gen + outcome.silver })
+      coinLedger.record(userId, 'gen', outcome.silver, 'cubeCoins')
+      return { type: CubeResult.silver, msg: withValues(RewardMessage.cubeSilver, { num: outcome.silver }) }
+    })
+  }
 }

@@ -1,15 +1,26 @@
 import fp from 'fastify-plugin'
-import { ShareRecordRepository } from './shareRecords'
+import { ShareRecordRepository } from './shareRepository'
+import { ShareService } from './shareService'
 
 declare module 'fastify' {
   interface FastifyInstance {
-    shareRecords: ShareRecordRepository
+    shareService: ShareService
   }
 }
 
-export const shareRepositories = fp(
+/** The share subsystem's repository and service. */
+export const shareDecorations = fp(
   async (app) => {
-    app.decorate('shareRecords', new ShareRecordRepository(app.db, app.now))
+    const shareRecords = new ShareRecordRepository(app.db)
+    app.decorate(
+      'shareService',
+      new ShareService({
+        shareRecords,
+        coinLedger: app.coinLedger,
+        inTransaction: app.inTransaction,
+        now: app.now,
+      }),
+    )
   },
-  { name: 'share-repositories', dependencies: ['settings-and-database'] },
+  { name: 'share-decorations', dependencies: ['settings-and-database', 'rewards-decorations'] },
 )

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { currentUser } from '../../auth/authenticate'
-import { ok } from '../../http/envelope'
-import type { ShareTarget } from '../../share/shareRecords'
-import { text } from '../schemas'
+import { currentUser } from '../auth/authenticate'
+import { ok } from '../http/envelope'
+import { text } from '../routes/schemas'
+import type { ShareTarget } from './shareReward'
 
 interface Body {
   lx: ShareTarget
@@ -29,13 +29,7 @@ export const shareRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const { lx, type, guid } = request.body
-      const userId = currentUser(request).id
-      const { reward, gen } = app.db.transaction(() => {
-        const recorded = app.shareRecords.record(userId, lx, type, guid)
-        app.coinLedger.record(userId, 'gen', recorded.reward, 'share')
-        return recorded
-      })()
-      return ok({ data: { reward, gen } })
+      return ok({ data: app.shareService.record(currentUser(request).id, lx, type, guid) })
     },
   )
 }

@@ -1,29 +1,15 @@
 import type { Db } from '../db/database'
-import type { Now } from '../clock'
-import { gameDay } from '../game/gameDay'
-import { gameSettings } from '../game/gameSettings'
+import type { ShareTarget } from './shareReward'
 
-export type ShareTarget = 0 | 1 | 2
-
-export interface RecordedShare {
-  /** Silver coins this share earned: 0 once the day's cap is reached. */
-  reward: number
-  /** The player's silver coins afterwards. */
-  gen: number
-}
-
-/** Recorded shares and their rewards, credited in the same transaction as the record. */
+/** Recorded shares with the silver coins each earned. */
 export class ShareRecordRepository {
-  private readonly earnedToday
+  private readonly earned
   private readonly insert
   private readonly credit
   private readonly silverOf
 
-  constructor(
-    private readonly db: Db,
-    private readonly now: Now,
-  ) {
-    this.earnedToday = db.prepare<[number, string, number], { earned: number }>(
+  constructor(db: Db) {
+    this.earned = db.prepare<[number, string, number], { earned: number }>(
       'SELECT COALESCE(SUM(reward), 0) AS earned FROM share_records WHERE user_id = ? AND day = ? AND lx = ?',
     )
     this.insert = db.prepare(
@@ -33,16 +19,26 @@ export class ShareRecordRepository {
     this.silverOf = db.prepare<[number], { gen: number }>('SELECT gen FROM users WHERE id = ?')
   }
 
-  record(userId: number, lx: ShareTarget, kind: string, itemGuid: string): RecordedShare {
-    return this.db.transaction(() => {
-      const at = this.now()
-      const day = gameDay(at)
-      const { perShare, dailyCap } = gameSettings.shareRewards[lx]
-      const earned = this.earnedToday.get(userId, day, lx)!.earned
-      const reward = Math.max(0, Math.min(perShare, dailyCap - earned))
-      this.insert.run(userId, lx, kind, itemGuid, day, reward, at)
-      if (reward > 0) this.credit.run(reward, userId)
-      return { reward, gen: this.silverOf.get(userId)!.gen }
-    })()
+  /** Silver coins the player's shares to a target earned on a game day. */
+  earnedOn(userId: number, day: string, lx: ShareTarget): number {
+    return this.earned.get(userId, day, lx)!.earned
+  }
+
+  add(share: {
+    userId: number
+    lx: ShareTarget
+    kind: string
+    itemGuid: string
+    day: string
+    reward: number
+    at: number
+  }): void {
+    this.insert.run(share.userId, share.lx, share.kind, share.itemGuid, share.day, share.reward, share.at)
+  }
+
+  /** Adds silver coins to the player's and answers the coins afterwards. */
+  creditSilver(userId: number, amount: number): number {
+    if (amount > 0) this.credit.run(amount, userId)
+    return this.silverOf.get(userId)!.gen
   }
 }

@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest'
-import { openCube } from '../../src/rewards/cube'
 import { START_TIME, withToken } from '../helpers'
 import { answerWrong, FIRST, passFirst, playerWith } from '../learning/learningHelpers'
 
@@ -41,7 +40,7 @@ async function busyPlayer(): Promise<Player> {
   p.app.uploads.add({ objectKey: HEAD_KEY, userId: p.user.id, bytes: 10, contentType: 'image/jpeg' })
   expect((await p.call.post('/uploadHeadImg', { img: HEAD_KEY, isPay: true })).isOk).toBe(true)
   expect((await p.call.post('/recordShare', { lx: 1, type: 'app', guid: '' })).isOk).toBe(true)
-  expect(openCube(p.app, p.user.id, () => 0.99)).toMatchObject({ isOk: true, type: 0 })
+  expect(p.app.cubeService.open(p.user.id, () => 0.99)).toMatchObject({ type: 0 })
   return p
 }
 

@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest'
 import { gameSettings } from '../../src/game/gameSettings'
-import { openCube } from '../../src/rewards/cube'
 import { cubeOutcome } from '../../src/rewards/cubeOutcome'
 import { START_TIME } from '../helpers'
 import { player } from '../play/ladderHelpers'
@@ -47,34 +46,34 @@ describe('the props screen', () => {
       wonAt + 7 * DAY,
       ...Array(start.znfs).fill(START_TIME + 7 * DAY),
     ])
-    p.app.props.spend(p.user.id, 'znfs')
+    p.app.heldProps.spend(p.user.id, 'znfs')
     expect(await arrows()).toHaveLength(start.znfs + 1)
     expect((await arrows())[0].gqDate).toBe(wonAt + 7 * DAY)
   })
 
   test('an expired prop is neither listed nor spent; the newer ones stay', async () => {
     const p = await player()
-    p.app.propGrants.grant(p.user.id, 'znfs', 1, START_TIME + 5 * DAY)
+    p.app.heldProps.grant(p.user.id, 'znfs', 1, START_TIME + 5 * DAY)
     // The starting arrows expire 7 days after the account was made, the won one 7 days after day 5.
     p.advance(8 * DAY)
-    expect(p.app.props.counts(p.user.id).znfs).toBe(1)
+    expect(p.app.heldProps.counts(p.user.id).znfs).toBe(1)
     const listed = (await p.call.get('/get_obj_list')).data as { type: number; gqDate: number }[]
     expect(listed.filter((o) => o.type === 1).map((o) => o.gqDate)).toEqual([START_TIME + 12 * DAY])
     p.advance(5 * DAY)
-    expect(p.app.props.spend(p.user.id, 'znfs')).toBe(false)
+    expect(p.app.heldProps.spend(p.user.id, 'znfs')).toBe(false)
   })
 
   test('opening a cube takes the cube and its price and hands out what it yields', async () => {
     const p = await player({ gen: 100 })
-    p.app.propGrants.grant(p.user.id, 'bshz', 1, START_TIME)
-    expect(openCube(p.app, p.user.id, () => 0)).toMatchObject({ isOk: true, type: 1 })
-    expect(p.app.props.counts(p.user.id)).toMatchObject({ bshz: start.bshz, znfs: start.znfs + 1 })
+    p.app.heldProps.grant(p.user.id, 'bshz', 1, START_TIME)
+    expect(p.app.cubeService.open(p.user.id, () => 0)).toMatchObject({ type: 1 })
+    expect(p.app.heldProps.counts(p.user.id)).toMatchObject({ bshz: start.bshz, znfs: start.znfs + 1 })
     expect(p.app.users.findById(p.user.id)!.gen).toBe(95)
 
     const reply = await p.call.post('/open_cube', { openNum: 1 })
     expect(reply.isOk).toBe(true)
     const gen = p.app.users.findById(p.user.id)!.gen
-    const znfs = p.app.props.counts(p.user.id).znfs
+    const znfs = p.app.heldProps.counts(p.user.id).znfs
     if (reply.type === 0) {
       expect(reply.msg).toMatch(/>[3-8]<\/span> silver coins/)
       expect(gen).toBeGreaterThanOrEqual(93)
@@ -84,7 +83,7 @@ describe('the props screen', () => {
       expect(gen).toBe(90)
       expect(znfs).toBe(start.znfs + 2)
     }
-    expect(p.app.props.counts(p.user.id).bshz).toBe(start.bshz - 1)
+    expect(p.app.heldProps.counts(p.user.id).bshz).toBe(start.bshz - 1)
   })
 
   test.each([
@@ -92,16 +91,16 @@ describe('the props screen', () => {
     ['with too few silver coins', { gen: 4 }, 1, 'Opening a Poisson Cube needs 5 silver coins'],
   ])('opening %s is refused and changes nothing', async (_case, fields, cubes, msg) => {
     const p = await player(fields)
-    while (p.app.props.counts(p.user.id).bshz > cubes) p.app.props.spend(p.user.id, 'bshz')
-    const before = p.app.props.counts(p.user.id)
+    while (p.app.heldProps.counts(p.user.id).bshz > cubes) p.app.heldProps.spend(p.user.id, 'bshz')
+    const before = p.app.heldProps.counts(p.user.id)
     expect(await p.call.post('/open_cube', { openNum: 1 })).toMatchObject({ isOk: false, msg })
-    expect(p.app.props.counts(p.user.id)).toEqual(before)
+    expect(p.app.heldProps.counts(p.user.id)).toEqual(before)
     expect(p.app.users.findById(p.user.id)!.gen).toBe(fields.gen)
   })
 
   test('a cube opening other than one at a time is refused', async () => {
     const p = await player({ gen: 100 })
     expect((await p.call.post('/open_cube', { openNum: 5 })).isOk).toBe(false)
-    expect(p.app.props.counts(p.user.id).bshz).toBe(start.bshz)
+    expect(p.app.heldProps.counts(p.user.id).bshz).toBe(start.bshz)
   })
 })

@@ -24,23 +24,23 @@ describe('the cycle day', () => {
 describe('signing in', () => {
   test('hands out the day’s props once per game day and moves on day by day', async () => {
     const p = await player()
-    const before = p.app.props.counts(p.user.id)
+    const before = p.app.heldProps.counts(p.user.id)
     expect(await p.call.get('/get_signUp')).toMatchObject({ isOk: true, ts: 1, canSignUp: true })
     expect(await p.call.post('/signUp', { ts: 1, isSignIn: 0 })).toMatchObject({ isOk: true })
-    expect(p.app.props.counts(p.user.id).bshz).toBe(before.bshz + 1)
+    expect(p.app.heldProps.counts(p.user.id).bshz).toBe(before.bshz + 1)
     expect(await p.call.get('/get_signUp')).toMatchObject({ ts: 1, canSignUp: false })
     expect(await p.call.post('/signUp', { ts: 1, isSignIn: 0 })).toMatchObject({
       isOk: false,
       msg: 'You have already checked in today',
     })
-    expect(p.app.props.counts(p.user.id).bshz).toBe(before.bshz + 1)
+    expect(p.app.heldProps.counts(p.user.id).bshz).toBe(before.bshz + 1)
 
     for (let day = 2; day <= 4; day++) {
       p.advance(DAY)
       expect(await p.call.get('/get_signUp')).toMatchObject({ ts: day, canSignUp: true })
       expect((await p.call.post('/signUp', { ts: day, isSignIn: 0 })).isOk).toBe(true)
     }
-    expect(p.app.props.counts(p.user.id)).toEqual({
+    expect(p.app.heldProps.counts(p.user.id)).toEqual({
       bshz: before.bshz + 4,
       znfs: before.znfs + 2,
       lmlx: before.lmlx,
@@ -55,7 +55,7 @@ describe('signing in', () => {
     }
     const start = gameSettings.startingProps
     // A week on, the starting arrows have expired; the two won this week are held.
-    expect(p.app.props.counts(p.user.id)).toEqual({
+    expect(p.app.heldProps.counts(p.user.id)).toEqual({
       bshz: start.bshz + 11,
       znfs: 2,
       lmlx: start.lmlx + 1,
@@ -75,20 +75,20 @@ describe('signing in', () => {
 
   test('two sign-ins sent at once: only one succeeds and the props come once', async () => {
     const p = await player()
-    const before = p.app.props.counts(p.user.id).bshz
+    const before = p.app.heldProps.counts(p.user.id).bshz
     const replies = await Promise.all([
       p.call.post('/signUp', { ts: 1, isSignIn: 0 }),
       p.call.post('/signUp', { ts: 1, isSignIn: 0 }),
     ])
     expect(replies.filter((reply) => reply.isOk)).toHaveLength(1)
-    expect(p.app.props.counts(p.user.id).bshz).toBe(before + 1)
+    expect(p.app.heldProps.counts(p.user.id).bshz).toBe(before + 1)
   })
 
   test('a cycle day that is no longer today is refused without a reward', async () => {
     const p = await player()
-    const before = p.app.props.counts(p.user.id)
+    const before = p.app.heldProps.counts(p.user.id)
     expect(await p.call.post('/signUp', { ts: 3, isSignIn: 0 })).toMatchObject({ isOk: false })
-    expect(p.app.props.counts(p.user.id)).toEqual(before)
+    expect(p.app.heldProps.counts(p.user.id)).toEqual(before)
     expect(await p.call.get('/get_signUp')).toMatchObject({ canSignUp: true })
   })
 
