@@ -60,17 +60,21 @@ export const gameSettings = {
   speedUpGoldPerMinute: 0.5,
   /**
    * Packages of further main questions, bought with gold coins. The price is `money` × `discount`;
-   * a discount below 1 comes with its `remarks`.
+   * a discount below 1 comes with its `remarks`, in every language.
    */
   questionPackages: [
-    { guid: 'package-90', tmNum: 90, money: 9, discount: 1, remarks: '' },
-    { guid: 'package-200', tmNum: 200, money: 18, discount: 1, remarks: '' },
+    { guid: 'package-90', tmNum: 90, money: 9, discount: 1, remarks: null },
+    { guid: 'package-200', tmNum: 200, money: 18, discount: 1, remarks: null },
     {
       guid: 'package-360',
       tmNum: 360,
       money: 30,
       discount: 0.8,
-      remarks: 'Opening offer: the big book is 20% off',
+      remarks: {
+        en: 'Opening offer: the big book is 20% off',
+        'zh-Hans': '开张优惠：大题册打八折',
+        'zh-Hant': '開張優惠：大題冊打八折',
+      },
     },
   ],
   /**

@@ -4,16 +4,18 @@ import { gameSettings } from '../game/gameSettings'
 import { findPackage, packagePrice } from '../game/packages'
 import { fail, ok, type Envelope } from '../http/envelope'
 import { LearningMessage } from './messages'
-import { withValues } from '../http/playerText'
+import { textIn, withValues } from '../http/playerText'
+import type { ContentLanguage } from '../play/language'
 
-export function packageList(): Envelope {
+/** The packages on offer, their remarks in the player's language. */
+export function packageList(language: ContentLanguage): Envelope {
   return ok({
     data: gameSettings.questionPackages.map(({ guid, tmNum, money, discount, remarks }) => ({
       guid,
       tmNum,
       money,
       discount,
-      remarks,
+      remarks: remarks ? textIn(remarks, language) : '',
     })),
   })
 }

@@ -21,6 +21,21 @@ describe('question packages', () => {
     ])
   })
 
+  test.each([
+    ['en', 'Opening offer: the big book is 20% off'],
+    ['zh-CN', '开张优惠：大题册打八折'],
+    ['zh-TW', '開張優惠：大題冊打八折'],
+  ])("the discount's remark is in the caller's language (%s)", async (language, remark) => {
+    const p = await playerWith()
+    const reply = await p.app.inject({
+      method: 'GET',
+      url: '/api/getBuyList',
+      headers: { 'math-access-token': p.token, 'accept-language': language },
+    })
+    const offers = reply.json<{ data: { guid: string; remarks: string }[] }>().data
+    expect(offers.find((offer) => offer.guid === 'package-360')?.remarks).toBe(remark)
+  })
+
   test('buying raises the allowance and takes the price in one step', async () => {
     const p = await allowanceUsedUp()
     expect(await p.call.get('/getNextProblemGuid', { guid: seedGuid(1, 1) })).toMatchObject({ falseType: 3 })
