@@ -23,3 +23,7 @@ test.each(['Atlantis', '火星', ''])('a name the table does not know, %j, is sh
   setLanguage('zh-Hant')
   expect(regionName(name)).toBe(name)
 })
+
+test.each([undefined, null])('a missing name, %s, is shown as nothing', (name) => {
+  expect(regionName(name)).toBe('')
+})

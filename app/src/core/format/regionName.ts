@@ -66,9 +66,10 @@ const SUFFIX =
 
 /**
  * A region's name in the player's language. A name outside the table (a player's own, a region the
- * table does not know) is shown as it is.
+ * table does not know) is shown as it is; a missing one as nothing.
  */
-export function regionName(name: string): string {
+export function regionName(name: string | null | undefined): string {
+  if (typeof name !== 'string') return ''
   const key = REGION_KEYS.get(name) ?? REGION_KEYS.get(name.trim().replace(SUFFIX, ''))
   return key ? translate(key) : name
 }
