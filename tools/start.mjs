@@ -26,10 +26,15 @@ function isStale(built, sources) {
   return newestSource > statSync(built).mtimeMs
 }
 
-const clientSources = ['src', 'public', 'index.html', 'vite.config.ts', 'build'].map((name) =>
-  join(app, name),
-)
-const serverSources = ['src', 'build.mjs', 'package.json'].map((name) => join(serverDir, name))
+const contractSources = join(root, 'contract', 'src')
+const clientSources = [
+  ...['src', 'public', 'index.html', 'vite.config.ts', 'build'].map((name) => join(app, name)),
+  contractSources,
+]
+const serverSources = [
+  ...['src', 'build.mjs', 'package.json'].map((name) => join(serverDir, name)),
+  contractSources,
+]
 
 function run(workspace, env = process.env) {
   const build = spawnSync('npm', ['run', 'build', '-w', workspace], { cwd: root, stdio: 'inherit', env })

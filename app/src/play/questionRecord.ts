@@ -1,5 +1,6 @@
 import { translate as t } from '@/core/i18n/translate'
 import { formatDate } from '@/core/format'
+import type { CallReply, QuestionRecord as SentQuestion } from '@orvanta/contract'
 
 /** A question as /getProblemByGuid sends it, with the four facts of the reply merged in. */
 export interface QuestionRecord {
@@ -27,12 +28,13 @@ export interface QuestionRecord {
   passed: boolean
 }
 
-export interface ProblemReply {
-  data?: Partial<QuestionRecord>
-  donetime?: unknown
-  isFavorite?: unknown
-  isUp?: unknown
-  passed?: unknown
+type SentReply = CallReply<'/getProblemByGuid'>
+
+/** The members of the reply that the record is built from; a broken reply may have any of them wrong. */
+export type ProblemReply = {
+  [
+    Member in keyof Pick<SentReply, 'data' | 'donetime' | 'isFavorite' | 'isUp' | 'passed'>
+  ]?: Member extends 'data' ? Partial<SentQuestion> : unknown
 }
 
 const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
@@ -40,10 +42,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The record from a reply; missing or mistyped members take empty values, so the page never breaks. */
 export function buildQuestionRecord(reply: ProblemReply): QuestionRecord {
-  const data = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as Record<
-    string,
-    unknown
-  >
+  const data: Partial<SentQuestion> = typeof reply.data === 'object' && reply.data !== null ? reply.data : {}
   return {
     guid: text(data.guid),
     main: number(data.main),

@@ -10,13 +10,21 @@ export interface Envelope {
   [member: string]: unknown
 }
 
+// Type literals, not interfaces: a reply of either kind is also an `Envelope`.
+export type Success = { isOk: true; msg: string | PlayerText }
+export type Failure = { isOk: false; msg: string | PlayerText }
+
 /** A successful reply; `extra` adds members beside `msg` (for example `userInfo` or `token`). */
-export function ok(extra: Record<string, unknown> = {}, msg: string | PlayerText = ''): Envelope {
+export function ok(): Success
+export function ok<Extra extends object>(extra: Extra, msg?: string | PlayerText): Success & Extra
+export function ok(extra: object = {}, msg: string | PlayerText = ''): Success {
   return { isOk: true, msg, ...extra }
 }
 
 /** A refused call, with a text for the player. */
-export function fail(msg: string | PlayerText, extra: Record<string, unknown> = {}): Envelope {
+export function fail(msg: string | PlayerText): Failure
+export function fail<Extra extends object>(msg: string | PlayerText, extra: Extra): Failure & Extra
+export function fail(msg: string | PlayerText, extra: object = {}): Failure {
   return { isOk: false, msg, ...extra }
 }
 

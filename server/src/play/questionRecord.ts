@@ -1,28 +1,7 @@
+import type { QuestionRecord } from '@orvanta/contract'
 import type { ContentLanguage } from './language'
 import { translated } from './language'
 import type { ProblemRow } from './problems'
-
-/** A question as players receive it: everything but the accepted answer and the translations. */
-export interface QuestionRecord {
-  guid: string
-  main: number
-  minor: number
-  title: string
-  keyword: string
-  type1: string
-  content: string
-  atype: number
-  amark: string
-  aformat?: string
-  aisnumber?: string
-  animateJSNames: string
-  doneNum: number
-  wrongNum: number
-  doingNum: number
-  favoriteNum: number
-  discussNum: number
-  shareNum: number
-}
 
 export function toQuestionRecord(
   row: ProblemRow,

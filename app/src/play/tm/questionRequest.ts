@@ -1,13 +1,12 @@
-import type { Envelope } from '@/core/api/envelope'
-import { request } from '@/core/api/request'
-import type { ProblemReply } from '../questionRecord'
+import type { CallReply } from '@orvanta/contract'
+import { call } from '@/core/api/call'
 
 export interface QuestionAsked {
   guid: string
   newTm: boolean
 }
 
-type QuestionReply = Promise<Envelope<ProblemReply['data']>>
+type QuestionReply = Promise<CallReply<'/getProblemByGuid'>>
 
 /** The question a question page's address names. */
 export function questionOfQuery(query: Record<string, string>): QuestionAsked {
@@ -18,7 +17,7 @@ const early = new Map<string, QuestionReply>()
 const keyOf = (asked: QuestionAsked) => `${asked.guid}|${asked.newTm}`
 
 function ask(asked: QuestionAsked): QuestionReply {
-  return request<ProblemReply['data']>('/getProblemByGuid', 'GET', { guid: asked.guid, newTm: asked.newTm })
+  return call('/getProblemByGuid', { guid: asked.guid, newTm: asked.newTm })
 }
 
 /**

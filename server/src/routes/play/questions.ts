@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify'
+import { playEndpoints } from '@orvanta/contract'
 import { currentUser } from '../../auth/authenticate'
 import { withinAllowance } from '../../game/allowance'
 import { fail, ok } from '../../http/envelope'
@@ -7,44 +7,33 @@ import { readingLanguage } from '../../play/language'
 import { LadderMessage } from '../../play/messages'
 import { hasReached } from '../../play/position'
 import { toQuestionRecord } from '../../play/questionRecord'
-import { CONTENT_LANGUAGE, count, text } from '../schemas'
+import type { ApiPlugin } from '../../http/typeProvider'
+import { count, text } from '../schemas'
 import { dottedTime } from './donetime'
 
 const GUID = text(100)
 const ANY = {} as const
 
 /** Loading a question, favorites, and moving to the previous and next question. */
-export const questionRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { guid: string; newTm?: boolean; contentLanguage?: string } }>(
-    '/getProblemByGuid',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['guid'],
-          properties: { guid: GUID, newTm: { type: 'boolean' }, ...CONTENT_LANGUAGE },
-        },
-      },
-    },
-    async (request) => {
-      const user = currentUser(request)
-      const problem = app.problems.findByGuid(request.query.guid)
-      if (!problem) return fail(LadderMessage.unknownQuestion)
-      if (!hasReached(app, user, problem.main) && !app.weekly.isWeekly(problem.guid)) {
-        return fail(LadderMessage.notReached)
-      }
-      if (request.query.newTm) app.progress.markNewTmSeen(user.id, problem.main)
-      const pass = app.progress.passOfMain(user.id, problem.main)
-      const language = readingLanguage(request)
-      return ok({
-        data: toQuestionRecord(problem, language, app.levels.playersOn(problem.main)),
-        donetime: pass ? dottedTime(pass.passed_at) : '',
-        isFavorite: app.progress.isFavorite(user.id, problem.guid),
-        isUp: false,
-        passed: pass !== undefined,
-      })
-    },
-  )
+export const questionRoutes: ApiPlugin = async (app) => {
+  app.get('/getProblemByGuid', { schema: playEndpoints['/getProblemByGuid'].schema }, async (request) => {
+    const user = currentUser(request)
+    const problem = app.problems.findByGuid(request.query.guid)
+    if (!problem) return fail(LadderMessage.unknownQuestion)
+    if (!hasReached(app, user, problem.main) && !app.weekly.isWeekly(problem.guid)) {
+      return fail(LadderMessage.notReached)
+    }
+    if (request.query.newTm) app.progress.markNewTmSeen(user.id, problem.main)
+    const pass = app.progress.passOfMain(user.id, problem.main)
+    const language = readingLanguage(request)
+    return ok({
+      data: toQuestionRecord(problem, language, app.levels.playersOn(problem.main)),
+      donetime: pass ? dottedTime(pass.passed_at) : '',
+      isFavorite: app.progress.isFavorite(user.id, problem.guid),
+      isUp: false,
+      passed: pass !== undefined,
+    })
+  })
 
   app.post<{ Body: { pguid: string; favorite: 1 | -1 } }>(
     '/problemFavoriteChange',

@@ -1,0 +1,17 @@
+import type { CallFields, CallReply, EndpointPath } from '@orvanta/contract'
+import { METHODS } from '@orvanta/contract/methods'
+import { request } from './request'
+
+/**
+ * Calls the game server at one of the contract's paths, with the call's method; the fields and the
+ * reply are typed from the call's schemas. Resolves and rejects as `request` does. The reply is the
+ * server's word, not checked here: its `isOk` and `msg` are always there, its other members are read
+ * with care.
+ */
+export async function call<Path extends EndpointPath>(
+  path: Path,
+  fields: CallFields<Path>,
+): Promise<CallReply<Path>> {
+  const reply = await request(path, METHODS[path], fields)
+  return reply as CallReply<Path>
+}

@@ -1,0 +1,12 @@
+/** Every call of the game server, by path. */
+import type { Endpoint, FieldsOf, ReplyOf } from './endpoint'
+import { playEndpoints } from './play'
+
+export const ENDPOINTS = {
+  ...playEndpoints,
+} satisfies Record<string, Endpoint>
+
+export type Endpoints = typeof ENDPOINTS
+export type EndpointPath = keyof Endpoints
+export type CallFields<Path extends EndpointPath> = FieldsOf<Endpoints[Path]>
+export type CallReply<Path extends EndpointPath> = ReplyOf<Endpoints[Path]>

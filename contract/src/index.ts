@@ -1,0 +1,5 @@
+export * from './endpoint'
+export * from './endpoints'
+export * from './envelope'
+export * from './fields'
+export * from './play'

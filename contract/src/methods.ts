@@ -1,0 +1,9 @@
+/**
+ * The method of every call, without the schemas, for the client (which needs only the schemas'
+ * types). The type keeps this table in step with the calls' declarations.
+ */
+import type { Endpoints } from './endpoints'
+
+export const METHODS: { readonly [Path in keyof Endpoints]: Endpoints[Path]['method'] } = {
+  '/getProblemByGuid': 'GET',
+}

@@ -1,0 +1,23 @@
+import { describe, expect, test } from 'vitest'
+import { DAY_MS } from '../src/clock'
+import { signIn, startServer, withToken } from './helpers'
+
+/** Calls whose replies are serialised by their schemas, each asked as a player would. */
+const CALLS = [['/getProblemByGuid', '/api/getProblemByGuid?guid=1']] as const
+
+describe.each(CALLS)('%s, serialised by its reply schema, keeps the envelope', (_path, url) => {
+  test('a refused login still says code 403', async () => {
+    const { app } = await startServer()
+    const reply = await app.inject({ url, headers: withToken('not-a-token') })
+    expect(reply.json()).toEqual({ isOk: false, msg: expect.stringMatching(/\w/), code: 403 })
+  })
+
+  test('a renewed token rides on the reply', async () => {
+    const { app, advance } = await startServer()
+    const { token } = await signIn(app)
+    advance(2 * DAY_MS)
+    const body = (await app.inject({ url, headers: withToken(token) })).json()
+    expect(body['new-token']).toEqual(expect.any(String))
+    expect(body['new-token']).not.toBe(token)
+  })
+})
