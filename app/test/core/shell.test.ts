@@ -42,11 +42,24 @@ test.each([
   expect(initialPageUrl(hash, hasToken)).toBe(url)
 })
 
+const metrics = (innerWidth: number, innerHeight: number, outerWidth = innerWidth, defaultFontPx = 16) => ({
+  innerWidth,
+  innerHeight,
+  outerWidth,
+  defaultFontPx,
+})
+
 test.each([
-  [812, 375, { remPx: 1, rotated: false }],
-  [375, 812, { remPx: 1, rotated: true }],
-  [1624, 750, { remPx: 2, rotated: false }],
-  [1024, 768, { remPx: 1024 / 812, rotated: false }],
-])('a %ix%i window lays the design out at %o', (w, h, expected) => {
-  expect(screenLayout(w, h)).toMatchObject(expected)
+  ['a phone', metrics(812, 375), { remPx: 1, rotated: false, width: 812, height: 375 }],
+  ['a phone held upright', metrics(375, 812), { remPx: 1, rotated: true, width: 812, height: 375 }],
+  ['a large window', metrics(1624, 750), { remPx: 2, rotated: false }],
+  ['a 4:3 window', metrics(1024, 768), { remPx: 1024 / 812, rotated: false }],
+  ['a window with a scroll bar', metrics(797, 375, 812), { remPx: 797 / 812, width: 797 }],
+  ['200 % zoom', metrics(406, 187.5, 812), { remPx: 1, width: 812, height: 375 }],
+  ['a 32 px preferred font', metrics(812, 375, 812, 32), { remPx: 2, width: 1624, height: 750 }],
+  ['zoom and a large font together, capped', metrics(406, 187.5, 812, 48), { remPx: 2, width: 1624 }],
+  ['a smaller preferred font', metrics(812, 375, 812, 12), { remPx: 1, width: 812 }],
+  ['a window without an outer size', metrics(812, 375, 0, Number.NaN), { remPx: 1, width: 812 }],
+])('%s lays the design out at %o', (_, metrics, expected) => {
+  expect(screenLayout(metrics)).toMatchObject(expected)
 })
