@@ -6,41 +6,9 @@ import { expect, expectScreen, expectToast, tap, test, type TestUser } from '../
 import { chineseOnPage, settled } from './languageSteps'
 import { callAs, openQuestion, tool } from './learningSteps'
 import { climb } from './readingSteps'
+import { SCREENS, SIGNED_OUT_SCREENS } from './screenList'
 
 const CJK = /[\u3400-\u9fff]/
-
-/** Every screen a signed-in player can reach, with the query it needs. */
-const SCREENS = [
-  'homePage/homePage',
-  'tm/tm?pguid=' + seedGuid(4, 1),
-  'me/me',
-  'qiandao/qiandao',
-  'friend/friend',
-  'answer/answer?title=Solution%20Process&guid=sl-0001-1',
-  'answer/answer?title=Knowledge%20Point&guid=kn-0001-1',
-  'addCustomData/addCustomData?title=Submit%20Question',
-  'announcement/announcement',
-  'allUsers/allUsers',
-  'collect/collect',
-  'mistakeNotebook/mistakeNotebook',
-  'rank/rank',
-  'userCenter/userCenter',
-  'level/level?level=1',
-  'myProp/myProp',
-  'myTms/myTms',
-  'knowledges/knowledges',
-  'teams/teams',
-  'games/games',
-  'tools/tools',
-  'consumeList/consumeList',
-  'msgs/msgs',
-  'chengzhang/chengzhang',
-  'search/search',
-  'map/map',
-  'suggest/suggest',
-  'addDiscuss/addDiscuss?pGuid=' + seedGuid(1, 1),
-  'about/about',
-]
 
 async function expectNoChinese(page: import('@playwright/test').Page, where: string): Promise<void> {
   await settled(page)
@@ -49,7 +17,7 @@ async function expectNoChinese(page: import('@playwright/test').Page, where: str
 
 test.describe('an English player', () => {
   test('meets no Chinese on the screens before signing in', async ({ page }) => {
-    for (const screen of ['login/login', 'reg/reg', 'findPwd/findPwd', 'about/about?tabName=yszc']) {
+    for (const screen of SIGNED_OUT_SCREENS) {
       await page.goto(`/#/pages/${screen}`)
       await expectScreen(page, `pages/${screen.split('?')[0]}`)
       await expectNoChinese(page, screen)
