@@ -39,8 +39,8 @@ import { discussionRoutes } from './routes/discussion'
 import { boardRepositories } from './board/plugin'
 import { boardRoutes } from './routes/board'
 import { boardDevRoutes } from './routes/board/devRoutes'
-import { contentRepositories } from './content/plugin'
-import { contentRoutes } from './routes/content'
+import { contentDecorations } from './content/decorations'
+import { contentRoutes } from './content/routes'
 import { friendsRepositories } from './friends/plugin'
 import { friendsRoutes } from './routes/friends'
 import { collectionsRepositories } from './collections/plugin'
@@ -57,7 +57,7 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   learningRepositories,
   readingRepositories,
   friendsRepositories,
-  contentRepositories,
+  contentDecorations,
   collectionsRepositories,
   rewardsDecorations,
   shareDecorations,

@@ -22,7 +22,9 @@ function messageFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name)
     if (entry.isDirectory()) return messageFiles(full)
-    return entry.name === 'messages.ts' && !full.includes(`${path.sep}routes${path.sep}`) ? [full] : []
+    return /^(messages|\w+Messages)\.ts$/.test(entry.name) && !full.includes(`${path.sep}routes${path.sep}`)
+      ? [full]
+      : []
   })
 }
 

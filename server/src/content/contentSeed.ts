@@ -2,7 +2,7 @@
  * The seed announcements and the list of mini games and tools. Texts are English, with the simplified
  * and traditional Chinese forms beside them; guids and script names stay stable so that players' read marks survive an update.
  */
-import type { GameToolType } from './gameTools'
+import type { GameToolType } from './gameToolRepository'
 
 export interface Texts {
   en: string

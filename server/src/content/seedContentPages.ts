@@ -1,15 +1,19 @@
-import type { Db } from '../db/database'
+import type { InTransaction } from '../db/transaction'
 import { SEED_NOTICES, SEED_PIECES, type Texts } from './contentSeed'
-import type { GameToolRepository } from './gameTools'
-import type { NoticeRepository } from './notices'
+import type { GameToolRepository } from './gameToolRepository'
+import type { NoticeRepository } from './noticeRepository'
 
 function chinese(texts: Texts, field: string): Record<string, Record<string, string>> {
   return { 'zh-Hans': { [field]: texts['zh-Hans'] }, 'zh-Hant': { [field]: texts['zh-Hant'] } }
 }
 
 /** Writes the seed announcements and pieces, in one transaction; read marks stay. */
-export function seedContentPages(db: Db, notices: NoticeRepository, pieces: GameToolRepository): void {
-  db.transaction(() => {
+export function seedContentPages(
+  inTransaction: InTransaction,
+  notices: NoticeRepository,
+  pieces: GameToolRepository,
+): void {
+  inTransaction(() => {
     for (const seed of SEED_NOTICES) {
       const title = chinese(seed.title, 'title')
       const notice = chinese(seed.notice, 'notice')
@@ -34,5 +38,5 @@ export function seedContentPages(db: Db, notices: NoticeRepository, pieces: Game
         position,
       }),
     )
-  })()
+  })
 }

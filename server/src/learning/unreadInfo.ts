@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify'
 import { gameSettings } from '../game/gameSettings'
 import { levelOfMain } from '../game/levels'
 import { ok, type Envelope } from '../http/envelope'
-import { contentUnread } from '../content/contentUnread'
 import { currentMain } from '../play/position'
 
 /**
@@ -19,7 +18,7 @@ export function unreadInfo(app: FastifyInstance, userId: number): Envelope {
     unReadMsg: app.privateMessages.hasUnread(userId),
     unReadXs: false,
     unReadMap: false,
-    ...contentUnread(app, userId),
+    ...app.contentUnread.flags(userId),
     unReadKnowledge: app.unread.hasUnreadKnowledge(userId),
     unReadNewProblem:
       app.problems.firstOfMain(main) !== undefined && app.progress.newTmSeenMain(userId) < main,
