@@ -73,8 +73,8 @@ test('the first hint is bought, the second opens, and both are read in the viewe
   await openQuestion(page, FIRST)
   await tool(page, 'tishi')
   const rows = page.locator('[data-test="hint-row"]')
-  // Two hints for the first sub-question, then two for the odd steps.
-  await expect(rows).toHaveCount(4)
+  // The first sub-question's two hints; the odd steps have their own.
+  await expect(rows).toHaveCount(2)
   await expect(rows.nth(1)).toHaveClass(/locked/)
   await rows.nth(1).click()
   await expectToast(page, 'Hints can only be viewed in order')

@@ -29,11 +29,14 @@ function statesOf(app: FastifyInstance, userId: number, hints: HintRow[]): HintS
   )
 }
 
-/** The hints of a question in order, each with its price and what the player may do with it. */
+/**
+ * The hints for a sub-question in order, each with its price and what the player may do with it. A
+ * player on the second sub-question is not asked to buy the first one's hints first.
+ */
 export function hintList(app: FastifyInstance, userId: number, pGuid: string): Envelope {
   const problem = reachedProblem(app, userId, pGuid)
   if ('isOk' in problem) return problem
-  const hints = app.hints.hintsOfMain(problem.main)
+  const hints = app.hints.hintsOfQuestion(problem.main, problem.minor)
   const states = statesOf(app, userId, hints)
   return ok({
     data: hints.map((hint, index) => ({
@@ -59,7 +62,7 @@ export function payForHint(
   return app.db.transaction(() => {
     const problem = reachedProblem(app, userId, pGuid)
     if ('isOk' in problem) return problem
-    const hints = app.hints.hintsOfMain(problem.main)
+    const hints = app.hints.hintsOfQuestion(problem.main, problem.minor)
     const index = hints.findIndex((hint) => hint.h_level === hLevel)
     if (index < 0) return fail(LearningMessage.unknownHint)
     const state = statesOf(app, userId, hints)[index]
@@ -72,6 +75,13 @@ export function payForHint(
     app.hints.recordPurchase(userId, hint, app.now())
     return ok({}, LearningMessage.hintPaid)
   })()
+}
+
+/** A hint's number as its list shows it: its place among the hints of the first sub-question it is for. */
+function numberInItsList(app: FastifyInstance, hint: HintRow): number {
+  const minor = Number(hint.questions.split(',')[0]) || 1
+  const place = app.hints.hintsOfQuestion(hint.problem_main, minor).findIndex((h) => h.guid === hint.guid)
+  return place < 0 ? hint.h_level : place + 1
 }
 
 /** A hint the player has paid for, as the content viewer reads it. */
@@ -88,7 +98,7 @@ export function hintRecord(
   }
   return ok({
     data: {
-      title: HINT_TITLE[language].replace('{n}', String(hint.h_level)),
+      title: HINT_TITLE[language].replace('{n}', String(numberInItsList(app, hint))),
       content: translated(hint, language).content,
       animateJSNames: '',
       y: app.readingPositions.positionOf(userId, 'k', hint.guid),

@@ -5,9 +5,15 @@ export interface HintRow {
   guid: string
   problem_main: number
   h_level: number
+  /** The sub-questions the hint is for, as "1,2"; empty for all of them. */
+  questions: string
   gen: number
   content: string
   translations: string
+}
+
+export function isForQuestion(hint: HintRow, minor: number): boolean {
+  return hint.questions === '' || hint.questions.split(',').map(Number).includes(minor)
 }
 
 /** The hints of the main questions and the ones each player has paid for. */
@@ -33,8 +39,9 @@ export class HintRepository {
     )
   }
 
-  hintsOfMain(main: number): HintRow[] {
-    return this.ofMain.all(main)
+  /** The hints for one sub-question of a main, in order. */
+  hintsOfQuestion(main: number, minor: number): HintRow[] {
+    return this.ofMain.all(main).filter((hint) => isForQuestion(hint, minor))
   }
 
   findByGuid(guid: string): HintRow | undefined {

@@ -90,10 +90,10 @@ export function seedContent(db: Db, now: number, mains: MainQuestion[] = ladder)
   const upsertSolution = upsertArticle('solutions')
   const upsertKnowledge = upsertArticle('knowledge_points')
   const upsertHint = db.prepare(`
-    INSERT INTO hints (guid, problem_main, h_level, gen, content, translations, created_at)
-    VALUES (@guid, @problem_main, @h_level, @gen, @content, @translations, @created_at)
-    ON CONFLICT (guid) DO UPDATE SET gen = excluded.gen, content = excluded.content,
-      translations = excluded.translations`)
+    INSERT INTO hints (guid, problem_main, h_level, questions, gen, content, translations, created_at)
+    VALUES (@guid, @problem_main, @h_level, @questions, @gen, @content, @translations, @created_at)
+    ON CONFLICT (guid) DO UPDATE SET questions = excluded.questions, gen = excluded.gen,
+      content = excluded.content, translations = excluded.translations`)
   const upsertLevel = db.prepare(`
     INSERT INTO levels (level, title, content, translations) VALUES (@level, @title, @content, @translations)
     ON CONFLICT (level) DO UPDATE SET title = excluded.title, content = excluded.content,

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Article, MainQuestion } from './format'
-import { seedGuid } from './format'
+import { coveredQuestions, seedGuid } from './format'
 import { levelStories } from './levels'
 import { markdownToDocument } from './markdownDocument'
 import { problemSeeds, type ProblemSeed } from './rows'
@@ -20,6 +20,8 @@ export interface HintSeed {
   guid: string
   problem_main: number
   h_level: number
+  /** The sub-questions the hint is for, as "1,2". */
+  questions: string
   gen: number
   content: string
   translations: string
@@ -63,6 +65,7 @@ function hintSeeds(main: MainQuestion): HintSeed[] {
     guid: `hint-${mainNumber(main)}-${index + 1}`,
     problem_main: main.main,
     h_level: index + 1,
+    questions: coveredQuestions(hint).join(','),
     gen: hint.price,
     content: markdownToDocument(english(hint.body)),
     translations: translationsOf({ content: hint.body }, { content: markdownToDocument }),

@@ -17,19 +17,39 @@ describe('hints', () => {
     expect((await p.call.get('/getHintList', { pGuid: FIRST })).data).toEqual([
       { guid: HINT_1, state: 2, hLevel: 1, gen: 5 },
       { guid: HINT_2, state: 3, hLevel: 2, gen: 10 },
-      { guid: 'hint-0001-3', state: 3, hLevel: 3, gen: 5 },
+    ])
+  })
+
+  test('on the second sub-question only its own hints are listed, the first of them open to buy', async () => {
+    const p = await playerWith({ gen: 20 })
+    await passFirst(p)
+    const silver = balances(p).gen
+    const second = seedGuid(1, 2)
+    expect((await p.call.get('/getHintList', { pGuid: second })).data).toEqual([
+      { guid: 'hint-0001-3', state: 2, hLevel: 3, gen: 5 },
       { guid: 'hint-0001-4', state: 3, hLevel: 4, gen: 10 },
     ])
+    expect(await p.call.post('/deductionUserGen_hint', { pGuid: second, hLevel: 1, gen: 5 })).toMatchObject({
+      isOk: false,
+    })
+    expect(await p.call.post('/deductionUserGen_hint', { pGuid: second, hLevel: 3, gen: 5 })).toMatchObject({
+      isOk: true,
+    })
+    expect(balances(p).gen).toBe(silver - 5)
+    // The viewer numbers it as its own list does.
+    expect(await p.call.get('/getHintByGuid', { guid: 'hint-0001-3' })).toMatchObject({
+      data: { title: 'Hint 1' },
+    })
   })
 
   test('are paid in order, each once, with silver coins', async () => {
     const p = await playerWith({ gen: 20 })
     expect(await pay(p, 2, 10)).toMatchObject({ isOk: false, msg: 'Hints can only be bought in order' })
     expect(await pay(p, 1, 5)).toMatchObject({ isOk: true })
-    expect(await states(p)).toEqual([1, 2, 3, 3])
+    expect(await states(p)).toEqual([1, 2])
     expect(await pay(p, 1, 5)).toMatchObject({ isOk: false, msg: 'You have already paid for this hint' })
     expect(await pay(p, 2, 10)).toMatchObject({ isOk: true })
-    expect(await states(p)).toEqual([1, 1, 2, 3])
+    expect(await states(p)).toEqual([1, 1])
     expect(balances(p).gen).toBe(5)
   })
 
@@ -40,7 +60,7 @@ describe('hints', () => {
     const p = await playerWith(fields)
     expect(await pay(p, 1, offered)).toMatchObject({ isOk: false, msg })
     expect(balances(p).gen).toBe(fields.gen)
-    expect(await states(p)).toEqual([2, 3, 3, 3])
+    expect(await states(p)).toEqual([2, 3])
   })
 
   test('two payments for one hint sent together are charged once', async () => {
