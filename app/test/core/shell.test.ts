@@ -42,10 +42,17 @@ test.each([
   expect(initialPageUrl(hash, hasToken)).toBe(url)
 })
 
-const metrics = (innerWidth: number, innerHeight: number, outerWidth = innerWidth, defaultFontPx = 16) => ({
+const metrics = (
+  innerWidth: number,
+  innerHeight: number,
+  outerWidth = innerWidth,
+  defaultFontPx = 16,
+  screenLongSide = 1920,
+) => ({
   innerWidth,
   innerHeight,
   outerWidth,
+  screenLongSide,
   defaultFontPx,
 })
 
@@ -60,6 +67,11 @@ test.each([
   ['zoom and a large font together, capped', metrics(406, 187.5, 812, 48), { remPx: 2, width: 1624 }],
   ['a smaller preferred font', metrics(812, 375, 812, 12), { remPx: 1, width: 812 }],
   ['a window without an outer size', metrics(812, 375, 0, Number.NaN), { remPx: 1, width: 812 }],
+  [
+    'a phone that gives its outer width in device pixels',
+    metrics(812, 375, 2436, 16, 812),
+    { remPx: 1, width: 812, height: 375 },
+  ],
 ])('%s lays the design out at %o', (_, metrics, expected) => {
   expect(screenLayout(metrics)).toMatchObject(expected)
 })

@@ -22,6 +22,8 @@ export interface WindowMetrics {
   innerHeight: number
   /** The window's outer width, in screen pixels: page zoom leaves it alone while it shrinks innerWidth. */
   outerWidth: number
+  /** The screen's longer side, in CSS pixels. */
+  screenLongSide: number
   /** The computed size of `font-size: medium`: the player's preferred font size. */
   defaultFontPx: number
 }
@@ -31,8 +33,16 @@ export interface WindowMetrics {
  * preferred font size. Zooming in shrinks the window's CSS width (so fitting alone would keep the text
  * the same size on screen); the outer width keeps the unzoomed size, so their ratio is the zoom.
  */
-export function enlargement({ innerWidth, outerWidth, defaultFontPx }: WindowMetrics): number {
-  const zoom = innerWidth > 0 && outerWidth > 0 ? outerWidth / innerWidth : 1
+export function enlargement({
+  innerWidth,
+  outerWidth,
+  screenLongSide,
+  defaultFontPx,
+}: WindowMetrics): number {
+  // Some phone browsers give the outer width in device pixels, wider than the screen itself: there the
+  // ratio is the pixel density, not a zoom.
+  const outerIsScreenPixels = outerWidth > 0 && outerWidth <= screenLongSide + 1
+  const zoom = innerWidth > 0 && outerIsScreenPixels ? outerWidth / innerWidth : 1
   // Window borders and a scroll bar make the ratio a little above 1 without any zoom.
   const pageZoom = zoom > 1.05 ? zoom : 1
   const fontScale = defaultFontPx > 0 ? defaultFontPx / DEFAULT_FONT_PX : 1
@@ -70,6 +80,7 @@ export function applyScreenScale(frame: HTMLElement): void {
       innerWidth: window.innerWidth,
       innerHeight: window.innerHeight,
       outerWidth: window.outerWidth,
+      screenLongSide: Math.max(window.screen.width, window.screen.height),
       defaultFontPx: parseFloat(getComputedStyle(probe).fontSize),
     })
     document.documentElement.style.fontSize = `${layout.remPx}px`
