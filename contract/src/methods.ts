@@ -6,4 +6,12 @@ import type { Endpoints } from './endpoints'
 
 export const METHODS: { readonly [Path in keyof Endpoints]: Endpoints[Path]['method'] } = {
   '/getProblemByGuid': 'GET',
+  '/problemFavoriteChange': 'POST',
+  '/getPreviousProblemGuid': 'GET',
+  '/getNextProblemGuid': 'GET',
+  '/checkAnswerByGuid': 'POST',
+  '/setWeeklyProblemReaded': 'POST',
+  '/get_forward_info': 'GET',
+  '/get_level_info': 'GET',
+  '/get_user_level': 'GET',
 }

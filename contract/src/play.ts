@@ -1,10 +1,16 @@
 /** The ladder's calls. */
 import { Type, type Static } from '@sinclair/typebox'
-import { get } from './endpoint'
+import { get, post } from './endpoint'
 import { reply } from './envelope'
-import { CONTENT_LANGUAGE, text } from './fields'
+import { CONTENT_LANGUAGE, count, text } from './fields'
 
 const GUID = text(100)
+
+/** A field the client sends from its own copy of the player's record; the server's record decides. */
+const IGNORED = Type.Optional(Type.Unknown())
+
+/** Why a call was refused (`falseType`): 0 other, 1 no next question, 2 a wait, 3 buy questions, 4 not an answer. */
+const FalseType = Type.Number()
 
 /** A question as players receive it: everything but the accepted answer and the translations. */
 export const QuestionRecord = Type.Object({
@@ -41,4 +47,64 @@ export const playEndpoints = {
       passed: Type.Boolean(),
     }),
   ),
+  '/problemFavoriteChange': post(
+    Type.Object({ pguid: GUID, favorite: Type.Unsafe<1 | -1>({ type: 'integer', enum: [1, -1] }) }),
+    reply({}),
+  ),
+  '/getPreviousProblemGuid': get(
+    Type.Object({ guid: GUID, passed: IGNORED, pmain: IGNORED }),
+    reply({ isPguid: Type.Boolean(), previousPguid: Type.String() }),
+  ),
+  '/getNextProblemGuid': get(
+    Type.Object({ guid: GUID, pmain: Type.Optional(count()) }),
+    reply({ nextPguid: Type.String(), falseType: FalseType }),
+  ),
+  '/checkAnswerByGuid': post(
+    Type.Object({
+      answer: text(500),
+      pguid: GUID,
+      pmain: IGNORED,
+      pminor: IGNORED,
+      passtype: IGNORED,
+      minorlist: IGNORED,
+      wrongtime: IGNORED,
+      uRank: IGNORED,
+    }),
+    reply({
+      nextPguid: Type.String(),
+      minorlist: Type.String(),
+      uRank: Type.Number(),
+      rankChanged: Type.Boolean(),
+      /** The level whose screen opens after a correct answer, 0 for none. */
+      levelScreen: Type.Number(),
+      falseType: FalseType,
+      /** When the running wait ends, in milliseconds since 1970. */
+      wrongtime: Type.Number(),
+    }),
+  ),
+  '/setWeeklyProblemReaded': post(Type.Object({ pGuid: GUID }), reply({})),
+  '/get_forward_info': get(
+    Type.Object({ pmain: count(), userLevel: IGNORED }),
+    reply({
+      data: Type.Object({
+        ggcg_num: Type.Number(),
+        zgcg_num: Type.Number(),
+        qmhy_num: Type.Number(),
+        zzyt_num: Type.Number(),
+        rankTip1: Type.String(),
+        rankTip2: Type.String(),
+        maxTm: Type.Number(),
+        minTm: Type.Number(),
+      }),
+    }),
+  ),
+  '/get_level_info': get(
+    Type.Object({ level: count({ minimum: 1 }) }),
+    reply({
+      data: Type.Object({ level: Type.Number(), title: Type.String(), content: Type.String() }),
+      doneNum: Type.Number(),
+      friendDoneNum: Type.Number(),
+    }),
+  ),
+  '/get_user_level': get(Type.Object({}), reply({ data: Type.Number() })),
 }

@@ -3,7 +3,13 @@ import { DAY_MS } from '../src/clock'
 import { signIn, startServer, withToken } from './helpers'
 
 /** Calls whose replies are serialised by their schemas, each asked as a player would. */
-const CALLS = [['/getProblemByGuid', '/api/getProblemByGuid?guid=1']] as const
+const CALLS = [
+  ['/getProblemByGuid', '/api/getProblemByGuid?guid=1'],
+  ['/get_forward_info', '/api/get_forward_info?pmain=1'],
+  ['/get_level_info', '/api/get_level_info?level=1'],
+  ['/get_user_level', '/api/get_user_level'],
+  ['/getNextProblemGuid', '/api/getNextProblemGuid?guid=1'],
+] as const
 
 describe.each(CALLS)('%s, serialised by its reply schema, keeps the envelope', (_path, url) => {
   test('a refused login still says code 403', async () => {

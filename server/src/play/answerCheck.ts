@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import { fail, ok, type Envelope } from '../http/envelope'
+import { fail, ok } from '../http/envelope'
 import { withValues } from '../http/playerText'
 import { withinAllowance } from '../game/allowance'
 import { gameSettings } from '../game/gameSettings'
@@ -28,7 +28,7 @@ export const FalseType = {
  * one starts a wait that grows with each mistake. A non-answer is refused with what the blank
  * expects, and counts as nothing.
  */
-export function checkAnswer(app: FastifyInstance, userId: number, pguid: string, answer: string): Envelope {
+export function checkAnswer(app: FastifyInstance, userId: number, pguid: string, answer: string) {
   return app.progress.transaction(() => {
     const now = app.now()
     const user = app.users.findById(userId)!

@@ -3,15 +3,20 @@ import { METHODS } from '@orvanta/contract/methods'
 import { request } from './request'
 
 /**
+ * The members of a reply as a careful reader takes them: the names are the contract's, the values are
+ * checked where they are read.
+ */
+export type Unchecked<Members> = { [Member in keyof Members]?: unknown }
+
+/**
  * Calls the game server at one of the contract's paths, with the call's method; the fields and the
  * reply are typed from the call's schemas. Resolves and rejects as `request` does. The reply is the
  * server's word, not checked here: its `isOk` and `msg` are always there, its other members are read
  * with care.
  */
-export async function call<Path extends EndpointPath>(
+export function call<Path extends EndpointPath>(
   path: Path,
   fields: CallFields<Path>,
 ): Promise<CallReply<Path>> {
-  const reply = await request(path, METHODS[path], fields)
-  return reply as CallReply<Path>
+  return request(path, METHODS[path], fields)
 }

@@ -1,3 +1,5 @@
+import type { CallReply } from '@orvanta/contract'
+import type { Unchecked } from '@/core/api/call'
 import { rankLabel } from '@/core/format'
 
 /** What the forward animation is given about the step the player just made. */
@@ -16,16 +18,7 @@ export interface ForwardInfo {
   userName: string
 }
 
-export interface ForwardReplyData {
-  ggcg_num?: unknown
-  zgcg_num?: unknown
-  qmhy_num?: unknown
-  zzyt_num?: unknown
-  rankTip1?: unknown
-  rankTip2?: unknown
-  maxTm?: unknown
-  minTm?: unknown
-}
+export type ForwardReplyData = Unchecked<NonNullable<CallReply<'/get_forward_info'>['data']>>
 
 interface Player {
   rank?: unknown

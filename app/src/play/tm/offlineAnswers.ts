@@ -1,4 +1,4 @@
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { resumeSession } from '@/core/home/entryRouting'
 import { translate } from '@/core/i18n/translate'
 import { platform } from '@/platform'
@@ -58,7 +58,7 @@ export async function sendQueuedAnswers(playerGuid: string): Promise<void> {
       const { pguid, answer, pmain, pminor } = queued
       let reply
       try {
-        reply = await request('/checkAnswerByGuid', 'POST', { pguid, answer, pmain, pminor })
+        reply = await call('/checkAnswerByGuid', { pguid, answer, pmain, pminor })
       } catch {
         break
       }

@@ -1,4 +1,4 @@
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { fieldText } from '@/core/format'
 import { translate } from '@/core/i18n/translate'
 import type { UserStore } from '@/core/stores/user'
@@ -23,15 +23,6 @@ export type Verdict =
 /** `falseType` of an answer the server did not judge because it is not an answer. */
 const NOT_AN_ANSWER = 4
 
-interface CheckReply {
-  nextPguid?: unknown
-  minorlist?: unknown
-  uRank?: unknown
-  levelScreen?: unknown
-  falseType?: unknown
-  wrongtime?: unknown
-}
-
 /** The level screen a reply names; anything but a level number means none. */
 function levelOf(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0
@@ -47,7 +38,7 @@ export async function submitAnswer(tm: QuestionRecord, answer: string, user: Use
   platform.ui.showLoading({ title: translate('tm.submitting') })
   let reply
   try {
-    reply = await request<unknown>('/checkAnswerByGuid', 'POST', {
+    reply = await call('/checkAnswerByGuid', {
       answer,
       pmain: tm.main,
       pguid: tm.guid,
@@ -73,25 +64,24 @@ export async function submitAnswer(tm: QuestionRecord, answer: string, user: Use
     return { kind: 'failed' }
   }
   platform.ui.hideLoading()
-  const body = reply as typeof reply & CheckReply
 
   if (reply.isOk) {
-    const nextPguid = fieldText(body.nextPguid)
+    const nextPguid = fieldText(reply.nextPguid)
     user.updateUser({
       pguid: nextPguid,
       wrongtime: 0,
-      minorlist: body.minorlist,
-      rank: typeof body.uRank === 'number' ? body.uRank : Number(body.uRank),
+      minorlist: reply.minorlist,
+      rank: typeof reply.uRank === 'number' ? reply.uRank : Number(reply.uRank),
       // Without the server's balance in the reply, the reward is added here.
-      ...('balance' in body ? {} : { gen: Number(record.gen ?? 0) + 2 }),
+      ...('balance' in reply ? {} : { gen: Number(record.gen ?? 0) + 2 }),
     })
-    return { kind: 'correct', levelScreen: levelOf(body.levelScreen), nextPguid }
+    return { kind: 'correct', levelScreen: levelOf(reply.levelScreen), nextPguid }
   }
   toast(reply.msg)
-  if (body.falseType === 2) {
-    user.updateUser({ wrongtime: Number(body.wrongtime ?? 0) })
+  if (reply.falseType === 2) {
+    user.updateUser({ wrongtime: Number(reply.wrongtime ?? 0) })
     return { kind: 'wait' }
   }
-  if (body.falseType === NOT_AN_ANSWER) return { kind: 'notAnAnswer' }
-  return body.falseType === 3 ? { kind: 'buy' } : { kind: 'refused' }
+  if (reply.falseType === NOT_AN_ANSWER) return { kind: 'notAnAnswer' }
+  return reply.falseType === 3 ? { kind: 'buy' } : { kind: 'refused' }
 }

@@ -1,4 +1,4 @@
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { translate } from '@/core/i18n/translate'
 import { platform } from '@/platform'
 import type { QuestionRecord } from '../questionRecord'
@@ -18,7 +18,7 @@ function failed(error: unknown): void {
 /** Adds or removes the favorite; the record follows the server's acceptance. */
 export async function toggleFavorite(tmid: string, tm: QuestionRecord): Promise<void> {
   try {
-    const reply = await request('/problemFavoriteChange', 'POST', {
+    const reply = await call('/problemFavoriteChange', {
       pguid: tmid,
       favorite: tm.isFavorite ? -1 : 1,
     })
@@ -34,7 +34,7 @@ export async function toggleFavorite(tmid: string, tm: QuestionRecord): Promise<
 /** Goes to the previous main question; `tm` is missing when this question was refused. */
 export async function previousQuestion(tmid: string, tm?: QuestionRecord): Promise<void> {
   try {
-    const reply = await request('/getPreviousProblemGuid', 'GET', {
+    const reply = await call('/getPreviousProblemGuid', {
       guid: tmid,
       ...(tm ? { passed: tm.passed, pmain: tm.main } : {}),
     })
@@ -48,7 +48,7 @@ export async function previousQuestion(tmid: string, tm?: QuestionRecord): Promi
 /** Moves on to the next question; `onBuy` opens the buy dialog when the player must buy questions. */
 export async function nextQuestion(tmid: string, tm: QuestionRecord, onBuy: () => void): Promise<void> {
   try {
-    const reply = await request('/getNextProblemGuid', 'GET', { guid: tmid, pmain: tm.main })
+    const reply = await call('/getNextProblemGuid', { guid: tmid, pmain: tm.main })
     if (reply.isOk) {
       platform.pages.replace(QUESTION_ROUTE + String(reply.nextPguid))
       return

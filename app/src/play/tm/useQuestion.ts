@@ -1,12 +1,12 @@
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { convertContent } from '@/core/content/convert'
 import { parseContent } from '@/core/content/operations'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
 import { buildQuestionRecord, type QuestionRecord } from '../questionRecord'
-import { buildForwardInfo, type ForwardInfo, type ForwardReplyData } from './forwardInfo'
+import { buildForwardInfo, type ForwardInfo } from './forwardInfo'
 import { questionReply } from './questionRequest'
 
 /**
@@ -22,7 +22,7 @@ export function useQuestion() {
   async function loadForwardInfo(main: number): Promise<void> {
     const player = { rank: user.record.rank, nike: user.record.nike }
     try {
-      const reply = await request<ForwardReplyData>('/get_forward_info', 'GET', {
+      const reply = await call('/get_forward_info', {
         pmain: main,
         userLevel: user.record.rank,
       })

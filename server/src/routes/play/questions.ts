@@ -8,11 +8,7 @@ import { LadderMessage } from '../../play/messages'
 import { hasReached } from '../../play/position'
 import { toQuestionRecord } from '../../play/questionRecord'
 import type { ApiPlugin } from '../../http/typeProvider'
-import { count, text } from '../schemas'
 import { dottedTime } from './donetime'
-
-const GUID = text(100)
-const ANY = {} as const
 
 /** Loading a question, favorites, and moving to the previous and next question. */
 export const questionRoutes: ApiPlugin = async (app) => {
@@ -35,17 +31,9 @@ export const questionRoutes: ApiPlugin = async (app) => {
     })
   })
 
-  app.post<{ Body: { pguid: string; favorite: 1 | -1 } }>(
+  app.post(
     '/problemFavoriteChange',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['pguid', 'favorite'],
-          properties: { pguid: GUID, favorite: { type: 'integer', enum: [1, -1] } },
-        },
-      },
-    },
+    { schema: playEndpoints['/problemFavoriteChange'].schema },
     async (request) => {
       const user = currentUser(request)
       const { pguid, favorite } = request.body
@@ -60,17 +48,9 @@ export const questionRoutes: ApiPlugin = async (app) => {
     },
   )
 
-  app.get<{ Querystring: { guid: string } }>(
+  app.get(
     '/getPreviousProblemGuid',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['guid'],
-          properties: { guid: GUID, passed: ANY, pmain: ANY },
-        },
-      },
-    },
+    { schema: playEndpoints['/getPreviousProblemGuid'].schema },
     async (request) => {
       const problem = app.problems.findByGuid(request.query.guid)
       const previous = problem && problem.main > 1 ? app.problems.firstOfMain(problem.main - 1) : undefined
@@ -78,25 +58,17 @@ export const questionRoutes: ApiPlugin = async (app) => {
     },
   )
 
-  app.get<{ Querystring: { guid: string } }>(
-    '/getNextProblemGuid',
-    {
-      schema: {
-        querystring: { type: 'object', required: ['guid'], properties: { guid: GUID, pmain: count() } },
-      },
-    },
-    async (request) => {
-      const user = currentUser(request)
-      const problem = app.problems.findByGuid(request.query.guid)
-      if (!problem) return fail(LadderMessage.unknownQuestion, { falseType: FalseType.other })
-      const next = app.problems.firstOfMain(problem.main + 1)
-      if (!next) return fail(LadderMessage.noNextQuestion, { falseType: FalseType.noNextQuestion })
-      if (!withinAllowance(next.main, app.progress.storedAllowedMain(user.id))) {
-        return fail(LadderMessage.allowanceUsed, { falseType: FalseType.buyQuestions })
-      }
-      if (!hasReached(app, user, next.main))
-        return fail(LadderMessage.passFirst, { falseType: FalseType.other })
-      return ok({ nextPguid: next.guid })
-    },
-  )
+  app.get('/getNextProblemGuid', { schema: playEndpoints['/getNextProblemGuid'].schema }, async (request) => {
+    const user = currentUser(request)
+    const problem = app.problems.findByGuid(request.query.guid)
+    if (!problem) return fail(LadderMessage.unknownQuestion, { falseType: FalseType.other })
+    const next = app.problems.firstOfMain(problem.main + 1)
+    if (!next) return fail(LadderMessage.noNextQuestion, { falseType: FalseType.noNextQuestion })
+    if (!withinAllowance(next.main, app.progress.storedAllowedMain(user.id))) {
+      return fail(LadderMessage.allowanceUsed, { falseType: FalseType.buyQuestions })
+    }
+    if (!hasReached(app, user, next.main))
+      return fail(LadderMessage.passFirst, { falseType: FalseType.other })
+    return ok({ nextPguid: next.guid })
+  })
 }

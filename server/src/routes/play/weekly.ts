@@ -1,18 +1,14 @@
-import type { FastifyPluginAsync } from 'fastify'
+import { playEndpoints } from '@orvanta/contract'
 import { currentUser } from '../../auth/authenticate'
 import { fail, ok } from '../../http/envelope'
 import { LadderMessage } from '../../play/messages'
-import { text } from '../schemas'
+import type { ApiPlugin } from '../../http/typeProvider'
 
 /** POST /setWeeklyProblemReaded: the player has opened the weekly question. */
-export const weeklyRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { pGuid: string } }>(
+export const weeklyRoutes: ApiPlugin = async (app) => {
+  app.post(
     '/setWeeklyProblemReaded',
-    {
-      schema: {
-        body: { type: 'object', required: ['pGuid'], properties: { pGuid: text(100) } },
-      },
-    },
+    { schema: playEndpoints['/setWeeklyProblemReaded'].schema },
     async (request) => {
       const { pGuid } = request.body
       if (!app.weekly.isWeekly(pGuid)) return fail(LadderMessage.unknownQuestion)
