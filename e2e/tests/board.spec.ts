@@ -125,3 +125,9 @@ test('the province board ranks the regions, shows a province’s best players, r
   await expect(page).toHaveURL(/sf=%E4%BA%91%E5%8D%97/)
   await expect(page.locator('#mathsky iframe')).toBeAttached()
 })
+
+test('a player not yet placed in a region sees it named unknown', async ({ page, createUser, signIn }) => {
+  await signIn(await createUser({ presetstep: 3 }))
+  await page.goto('/#/pages/teams/teams')
+  await expect(page.locator('[data-test="own-province"]')).toHaveText(/^Unknown: \d+$/)
+})
