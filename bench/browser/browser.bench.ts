@@ -8,44 +8,34 @@
  *                                       CHROMIUM_PATH, else /usr/bin/chromium;
  *                                       SCREENSHOTS=folder saves each page as loaded)
  */
-import { existsSync, mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { chromium, type Browser } from 'playwright-core'
-import { startProcess } from '../server/processes'
+import {
+  CHROMIUM,
+  CLIENT_DIR,
+  createPlayer,
+  median,
+  QUESTION_ROUTE,
+  signInPages,
+  startGame,
+  VIEWPORT,
+} from './game'
 import { measureReadiness, watchPages, type Readiness } from './readiness'
-import { captureScreen, serveStaticCopy } from './staticCopy'
+import { captureScreen, serveStaticCopies } from './staticCopy'
 
-const ROOT = fileURLToPath(new URL('../../', import.meta.url))
-const CLIENT_DIR = path.join(ROOT, 'app/dist')
-const SERVER_MAIN = path.join(ROOT, 'server/dist/main.js')
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const RUNS = Number(process.env.RUNS ?? 5)
-const QUESTION_ROUTE = '/#/pages/tm/tm?pguid=tm-0001-1'
 const RATES = [1, 4]
 const SCREENSHOTS = process.env.SCREENSHOTS
-
-async function createPlayer(gameUrl: string): Promise<string> {
-  const reply = await fetch(`${gameUrl}/api/dev/createUser`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ presetstep: 3 }),
-  })
-  const body = (await reply.json()) as { isOk: boolean; msg?: string; token: string }
-  if (!body.isOk) throw new Error(`could not create a player: ${body.msg}`)
-  return body.token
-}
 
 /** One cold load (fresh profile, no cache) of `url` at `rate`× CPU throttling. */
 async function load(browser: Browser, url: string, token: string, rate: number): Promise<Readiness> {
   const context = await browser.newContext({
-    viewport: { width: 812, height: 375 },
+    viewport: VIEWPORT,
     hasTouch: true,
     locale: 'en-US',
     bypassCSP: true,
   })
-  await context.addInitScript((value) => localStorage.setItem('token', value), token)
+  await signInPages(context, token)
   await watchPages(context)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -56,11 +46,6 @@ async function load(browser: Browser, url: string, token: string, rate: number):
     await page.screenshot({ path: path.join(SCREENSHOTS, `${new URL(url).port}-${rate}x.png`) })
   await context.close()
   return measured
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
 }
 
 function summary(loads: Readiness[]): Readiness {
@@ -84,15 +69,7 @@ function printRow(rate: number, page: Readiness, copy: Readiness): void {
 }
 
 async function main() {
-  for (const needed of [CLIENT_DIR, SERVER_MAIN]) {
-    if (!existsSync(needed)) throw new Error(`${needed} is missing: run npm run build first`)
-  }
-  const game = await startProcess('node', [SERVER_MAIN], 8393, {
-    ORVANTA_MODE: 'test',
-    ORVANTA_DATA: mkdtempSync(path.join(tmpdir(), 'orvanta-bench-browser-')),
-    ORVANTA_LOG_LEVEL: 'error',
-    ORVANTA_PUBLIC_URL: 'http://127.0.0.1:8393',
-  })
+  const game = await startGame(8393)
   const token = await createPlayer(game.url)
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
@@ -100,17 +77,22 @@ async function main() {
   })
   try {
     const capture = await browser.newContext({
-      viewport: { width: 812, height: 375 },
+      viewport: VIEWPORT,
       hasTouch: true,
       locale: 'en-US',
       bypassCSP: true,
     })
-    await capture.addInitScript((value) => localStorage.setItem('token', value), token)
+    await signInPages(capture, token)
     await watchPages(capture)
     const capturePage = await capture.newPage()
     await capturePage.goto(game.url + QUESTION_ROUTE)
     await measureReadiness(capturePage)
-    const copy = await serveStaticCopy(await captureScreen(capturePage), CLIENT_DIR, game.url, 8394)
+    const copy = await serveStaticCopies(
+      { copy: await captureScreen(capturePage) },
+      CLIENT_DIR,
+      game.url,
+      8394,
+    )
     await capture.close()
 
     for (const rate of RATES) {

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core'
 
 /**
  * The rendered screen as one static document: the DOM as it stands, without scripts, with every
- * style sheet written inline (their font and image addresses made absolute paths).
+ * style sheet written inline (their font and image addresses made absolute paths). It shows the screen
+ * as it stands, so nothing in it fades in: Chromium counts no first paint under an opacity animation.
  */
 export function captureScreen(page: Page): Promise<string> {
   return page.evaluate<string>(CAPTURE)
@@ -22,7 +23,7 @@ const CAPTURE = `(() => {
   const copy = document.documentElement.cloneNode(true)
   copy.querySelectorAll('script, link[rel="stylesheet"], link[rel="modulepreload"], style').forEach((node) => node.remove())
   const style = document.createElement('style')
-  style.textContent = css
+  style.textContent = css + ' *, *::before, *::after { animation: none !important; transition: none !important; }'
   copy.querySelector('head').append(style)
   return '<!doctype html>\\n' + copy.outerHTML
 })()`
@@ -60,19 +61,20 @@ function sendFile(request: IncomingMessage, response: ServerResponse, file: stri
 }
 
 /**
- * Serves the copy at /copy.html and the built client's files beside it as the game server does
+ * Serves each copy at /<name>.html and the built client's files beside them as the game server does
  * (brotli when the browser takes it); other addresses (level media) are fetched from the game server.
  */
-export function serveStaticCopy(
-  html: string,
+export function serveStaticCopies(
+  copies: Record<string, string>,
   clientDir: string,
   gameUrl: string,
   port: number,
 ): Promise<StaticCopyServer> {
   const server = createServer((request, response) => {
     const address = new URL(request.url ?? '/', 'http://copy')
-    if (address.pathname === '/copy.html') {
-      response.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' }).end(html)
+    const copy = copies[address.pathname.replace(/^\/|\.html$/g, '')]
+    if (copy !== undefined && address.pathname.endsWith('.html')) {
+      response.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' }).end(copy)
       return
     }
     const file = path.join(clientDir, path.normalize(address.pathname))
