@@ -5,7 +5,8 @@
 
 /** A still picture drawn as SVG in a view box of `width` × `height` units, written at `scale` pixels per unit. */
 export interface Picture {
-  kind: 'png' | 'jpg'
+  /** WebP and AVIF forms are the same drawing as a PNG, smaller, for browsers that take them. */
+  kind: 'png' | 'jpg' | 'webp' | 'avif'
   path: string
   width: number
   height: number
@@ -64,6 +65,23 @@ export const staticPath = (p: string) => `${STATIC_DIR}/${p}`
 /** Shorthand for a PNG picture whose SVG is a body inside a width × height view box. */
 export function png(path: string, width: number, height: number, scale: number, body: () => string): Picture {
   return { kind: 'png', path, width, height, scale, svg: () => wrap(width, height, body()) }
+}
+
+/** A PNG picture with its WebP and AVIF forms beside it (same name, other extension). */
+export function pngWithLighterForms(
+  path: string,
+  width: number,
+  height: number,
+  scale: number,
+  body: () => string,
+): Picture[] {
+  const picture = png(path, width, height, scale, body)
+  const form = (kind: 'webp' | 'avif'): Picture => ({
+    ...picture,
+    kind,
+    path: path.replace(/\.png$/, `.${kind}`),
+  })
+  return [picture, form('webp'), form('avif')]
 }
 
 export function jpg(

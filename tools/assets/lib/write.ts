@@ -1,6 +1,7 @@
-/** Turns asset descriptions into files: PNG and JPEG pictures, GIF animations, MP4 videos, MP3 sounds. */
+/** Turns asset descriptions into files: PNG, JPEG, WebP and AVIF pictures, GIF animations, MP4 videos, MP3 sounds. */
 import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
+import sharp from 'sharp'
 import type { Animation, Asset, Picture, Sound, Video } from './asset'
 import { ffmpeg, svgToPng } from './render'
 
@@ -15,6 +16,14 @@ export async function writeAsset(root: string, asset: Asset): Promise<void> {
         ['-f', 'png_pipe', '-i', '-', '-q:v', String(asset.quality ?? 4), '-pix_fmt', 'yuvj420p', file],
         [await renderPicture(asset)],
       )
+    case 'webp':
+      return void (await sharp(await renderPicture(asset))
+        .webp({ quality: 82, alphaQuality: 90 })
+        .toFile(file))
+    case 'avif':
+      return void (await sharp(await renderPicture(asset))
+        .avif({ quality: 60 })
+        .toFile(file))
     case 'gif':
       return writeGif(file, asset)
     case 'mp4':

@@ -1,5 +1,5 @@
 /** The logo in its forms: splash, login, share thumbnail, certificate, stamp and app icons. */
-import { png, staticPath, type Picture } from '../lib/asset'
+import { png, pngWithLighterForms, staticPath, type Picture } from '../lib/asset'
 import { palette } from '../lib/palette'
 import { circle, defs, el, g, path, polygon, radial, rect, starPoints } from '../lib/svg'
 import { emblem, wordmark } from './emblem'
@@ -121,8 +121,8 @@ function appIcon(): string {
 }
 
 export const brandPictures: Picture[] = [
-  png(staticPath('logo.png'), 812, 375, 1.5, splash),
-  png(staticPath('login/logo.png'), 260, 150, 2, loginLogo),
+  ...pngWithLighterForms(staticPath('logo.png'), 812, 375, 1.5, splash),
+  ...pngWithLighterForms(staticPath('login/logo.png'), 260, 150, 2, loginLogo),
   png(staticPath('pub/logoShare.png'), 100, 100, 3, shareThumbnail),
   png(staticPath('zs/logoe.png'), 260, 64, 2, certificateLogo),
   png(staticPath('zs/mathtap.png'), 120, 120, 2, stamp),

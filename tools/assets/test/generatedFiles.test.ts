@@ -24,6 +24,8 @@ const startsWith = (data: Buffer, bytes: number[]) => bytes.every((b, i) => data
 const looksRight: Record<Asset['kind'], (data: Buffer) => boolean> = {
   png: (d) => startsWith(d, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
   jpg: (d) => startsWith(d, [0xff, 0xd8, 0xff]),
+  webp: (d) => d.toString('latin1', 0, 4) === 'RIFF' && d.toString('latin1', 8, 12) === 'WEBP',
+  avif: (d) => d.toString('latin1', 4, 12) === 'ftypavif',
   gif: (d) => d.toString('latin1', 0, 6) === 'GIF89a',
   mp3: (d) => d.toString('latin1', 0, 3) === 'ID3' || (d[0] === 0xff && (d[1] & 0xe0) === 0xe0),
   mp4: (d) => {
