@@ -21,8 +21,8 @@ const offlineApp = {
   workbox: {
     globPatterns: [
       '**/*.{js,css,html,woff2,webmanifest}',
-      'static/{login,home,tm,pub,icons,level}/**/*.{png,jpg,webp,svg}',
-      'static/logo.png',
+      'static/{login,home,tm,pub,icons,level}/**/*.{png,jpg,webp,avif,svg}',
+      'static/logo.{png,webp,avif}',
     ],
     globIgnores: ['**/*.{br,gz}'],
     maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
