@@ -93,6 +93,8 @@ describe('compression and caching', () => {
     writeFileSync(file, BUNDLE)
     writeFileSync(`${file}.br`, brotliCompressSync(BUNDLE))
     writeFileSync(path.join(folders.packagedAssetsDir, 'level', 'forward.js'), 'done()')
+    mkdirSync(path.join(folders.clientDistDir, 'static', 'icons'), { recursive: true })
+    writeFileSync(path.join(folders.clientDistDir, 'static', 'icons', 'icon-192.png'), 'png')
     return folders
   }
 
@@ -119,6 +121,7 @@ describe('compression and caching', () => {
 
   test.each([
     ['/', 'no-cache'],
+    ['/static/icons/icon-192.png', 'public, max-age=86400'],
     ['/assets/level/level1.mp4', 'public, max-age=604800'],
     ['/assets/level/forward.js', 'no-cache'],
   ])('%s is cached as %s', async (url, cacheControl) => {

@@ -6,11 +6,20 @@ import type { FastifyPluginAsync } from 'fastify'
 /** Bundle files carry a hash of their content in their name: a changed file gets a new name. */
 const HASHED_BUNDLE = `${path.sep}bundle${path.sep}`
 
-const ONE_YEAR_SECONDS = 365 * 24 * 60 * 60
+/** The packaged pictures and sounds: they change only with a new release of the client. */
+const PACKAGED_STATIC = `${path.sep}static${path.sep}`
 
-/** Hashed bundle files never change; everything else is checked again (a 304 when unchanged). */
+const ONE_YEAR_SECONDS = 365 * 24 * 60 * 60
+const ONE_DAY_SECONDS = 24 * 60 * 60
+
+/**
+ * Hashed bundle files never change. Packaged pictures and sounds are kept a day, so that a screen's
+ * second use of one (the icon on every change of address) costs no request. Everything else is
+ * checked again (a 304 when unchanged).
+ */
 export function clientCacheControl(filePath: string): string {
-  return filePath.includes(HASHED_BUNDLE) ? `public, max-age=${ONE_YEAR_SECONDS}, immutable` : 'no-cache'
+  if (filePath.includes(HASHED_BUNDLE)) return `public, max-age=${ONE_YEAR_SECONDS}, immutable`
+  return filePath.includes(PACKAGED_STATIC) ? `public, max-age=${ONE_DAY_SECONDS}` : 'no-cache'
 }
 
 /**
