@@ -36,13 +36,11 @@ import { readingDevRoutes } from './routes/reading/devRoutes'
 import { discussionDevRoutes } from './routes/discussion/devRoutes'
 import { discussionRepositories } from './discussion/plugin'
 import { discussionRoutes } from './routes/discussion'
-import { boardRepositories } from './board/plugin'
-import { boardRoutes } from './routes/board'
-import { boardDevRoutes } from './routes/board/devRoutes'
+import { boardDevRoutes } from './social/devRoutes'
 import { contentDecorations } from './content/decorations'
 import { contentRoutes } from './content/routes'
-import { friendsRepositories } from './friends/plugin'
-import { friendsRoutes } from './routes/friends'
+import { socialDecorations } from './social/decorations'
+import { socialRoutes } from './social/routes'
 import { collectionsRepositories } from './collections/plugin'
 import { collectionsRoutes } from './routes/collections'
 import { rewardsDecorations } from './rewards/decorations'
@@ -56,12 +54,11 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   playRepositories,
   learningRepositories,
   readingRepositories,
-  friendsRepositories,
+  socialDecorations,
   contentDecorations,
   collectionsRepositories,
   rewardsDecorations,
   shareDecorations,
-  boardRepositories,
   discussionRepositories,
 ]
 
@@ -74,11 +71,10 @@ const API_ROUTES: FastifyPluginAsync[] = [
   animationRoutes,
   learningRoutes,
   readingRoutes,
-  friendsRoutes,
+  socialRoutes,
   contentRoutes,
   collectionsRoutes,
   rewardsRoutes,
-  boardRoutes,
   discussionRoutes,
 ]
 

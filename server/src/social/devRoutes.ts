@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { fail, ok } from '../../http/envelope'
-import { text } from '../schemas'
+import { fail, ok } from '../http/envelope'
+import { text } from '../routes/schemas'
 
 interface PlaceBody {
   guid: string

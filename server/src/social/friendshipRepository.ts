@@ -27,7 +27,7 @@ export class FriendshipRepository {
   private readonly pastLevel
 
   constructor(
-    private readonly db: Db,
+    db: Db,
     private readonly now: Now,
   ) {
     this.insert = db.prepare(
@@ -59,13 +59,14 @@ export class FriendshipRepository {
     return this.pastLevel.get(userId, level)!
   }
 
-  /** Makes the two players friends of each other; nothing changes when they already are. */
+  /**
+   * Makes the two players friends of each other; nothing changes when they already are. Writes both
+   * sides: call inside a transaction.
+   */
   befriend(userId: number, friendId: number): void {
     const now = this.now()
-    this.db.transaction(() => {
-      this.insert.run(userId, friendId, now)
-      this.insert.run(friendId, userId, now)
-    })()
+    this.insert.run(userId, friendId, now)
+    this.insert.run(friendId, userId, now)
   }
 
   /** Ends the friendship on both sides. */

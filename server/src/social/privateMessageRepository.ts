@@ -43,7 +43,7 @@ export class PrivateMessageRepository {
   private readonly purge
 
   constructor(
-    private readonly db: Db,
+    db: Db,
     private readonly now: Now,
   ) {
     this.insert = db.prepare(
@@ -88,12 +88,10 @@ export class PrivateMessageRepository {
     )
   }
 
-  /** Sends one copy to each recipient, all or none. */
+  /** Sends one copy to each recipient; call inside a transaction, so that all or none are sent. */
   send(fromId: number, toIds: number[], title: string, body: string): void {
     const now = this.now()
-    this.db.transaction(() => {
-      for (const toId of toIds) this.insert.run(fromId, toId, title, body, now)
-    })()
+    for (const toId of toIds) this.insert.run(fromId, toId, title, body, now)
   }
 
   /** Newest first. */
@@ -118,13 +116,14 @@ export class PrivateMessageRepository {
     return this.unread.get(userId) === 1
   }
 
-  /** Deletes the player's own copies among `ids`; ids of other players' messages change nothing. */
+  /**
+   * Deletes the player's own copies among `ids`; ids of other players' messages change nothing. Call
+   * inside a transaction.
+   */
   remove(box: Box, userId: number, ids: number[]): void {
     const statement = box === 'inbox' ? this.deleteFromInbox : this.deleteFromOutbox
-    this.db.transaction(() => {
-      for (const id of ids) {
-        if (statement.run(id, userId).changes > 0) this.purge.run(id)
-      }
-    })()
+    for (const id of ids) {
+      if (statement.run(id, userId).changes > 0) this.purge.run(id)
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { similarity } from '../../src/board/similarity'
+import { similarity } from '../../src/social/similarity'
 import { startServer } from '../helpers'
 import { get, player } from './boardHelpers'
 

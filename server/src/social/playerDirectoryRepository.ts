@@ -1,5 +1,5 @@
 import type { Db } from '../db/database'
-import { ACTIVE_PLAYER } from './activePlayers'
+import { ACTIVE_PLAYER } from './leaderboardRepository'
 
 /** One player as the directory lists it: public facts only. */
 export interface DirectoryRow {
@@ -23,7 +23,7 @@ interface SearchParameters {
 }
 
 /** The directory of players: counts and a search by nickname or phone number. */
-export class PlayerDirectory {
+export class PlayerDirectoryRepository {
   private readonly total
   private readonly search
 

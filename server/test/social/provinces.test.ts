@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { HOME_REGION } from '../../src/board/regionLocator'
+import { HOME_REGION } from '../../src/social/regionLocator'
 import { startServer } from '../helpers'
 import { get, player } from './boardHelpers'
 

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database'
-import { ACTIVE_PLAYER, BOARD_ORDER, QUESTIONS_DONE } from './activePlayers'
+import { ACTIVE_PLAYER, BOARD_ORDER, QUESTIONS_DONE } from './leaderboardRepository'
 
 /** One region of the board. */
 export interface RegionRow {
@@ -31,7 +31,7 @@ interface Standing {
 }
 
 /** The regions ranked by the questions their players have done, and each region's best players. */
-export class RegionBoard {
+export class RegionBoardRepository {
   private readonly regions
   private readonly top
   private readonly ahead

@@ -1,0 +1,37 @@
+import type { Now } from '../clock'
+import { rankLabel } from '../game/rankLabel'
+import type { UnreadRepository } from '../learning/unread'
+import type { UserRow } from '../repositories/users'
+import { normalisePhone } from '../routes/account/fields'
+import type { DirectoryRow, PlayerDirectoryRepository } from './playerDirectoryRepository'
+import { similarity } from './similarity'
+
+export const DIRECTORY_SEARCH_LENGTH = 20
+
+/** A player the directory found, with the rank as its label and the likeness to the searcher. */
+export type FoundPlayer = Omit<DirectoryRow, 'rank'> & { rank: string; similarity: number }
+
+/** The directory of players: how many there are, and a search by nickname or phone number. */
+export class DirectoryService {
+  constructor(
+    private readonly deps: { playerDirectory: PlayerDirectoryRepository; unread: UnreadRepository; now: Now },
+  ) {}
+
+  counts(): { players: number; online: number } {
+    return {
+      players: this.deps.playerDirectory.count(),
+      online: this.deps.unread.onlineCount(this.deps.now()),
+    }
+  }
+
+  /** Players other than the searcher, most recently seen first; likeness is measured on the levels. */
+  search(searcher: UserRow, searchText: string, page: number, rows: number): FoundPlayer[] {
+    const searched = searchText.trim()
+    const found = this.deps.playerDirectory.find(searcher.id, searched, normalisePhone(searched), page, rows)
+    return found.map((player) => ({
+      ...player,
+      rank: rankLabel(player.rank),
+      similarity: similarity(searcher, player),
+    }))
+  }
+}
