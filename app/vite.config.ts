@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { precompressFiles } from './build/precompressFiles'
-import { animationFrameFiles } from './src/play/animation/build/animationFrameFiles'
+import { animationFrameFiles } from './src/core/animation/build/animationFrameFiles'
 
 /** The development passphrase; the server uses the same default so a plain start pairs both sides. */
 const DEVELOPMENT_PASSPHRASE = 'orv4nta26'

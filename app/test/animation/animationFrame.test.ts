@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest'
-import { createAnimationFrame } from '@/play/animation/animationFrame'
-import { FRAME_CONFIG_ID, type FrameConfig } from '@/play/animation/frameConfig'
-import type { AnimationViewKind } from '@/play/animation/frameMessages'
-import type { AddressContext } from '@/play/animation/scriptAddress'
+import { createAnimationFrame } from '@/core/animation/animationFrame'
+import { FRAME_CONFIG_ID, type FrameConfig } from '@/core/animation/frameConfig'
+import type { AnimationViewKind } from '@/core/animation/frameMessages'
+import type { AddressContext } from '@/core/animation/scriptAddress'
 
 const sameOrigin = { appOrigin: 'http://game.local:8080', assetBaseUrl: '/assets' }
 const cdn = { appOrigin: 'https://play.example', assetBaseUrl: 'https://cdn.example/orvanta/' }

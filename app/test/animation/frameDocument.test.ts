@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import { FRAME_CONFIG_ID, type FrameConfig } from '@/play/animation/frameConfig'
-import { buildFrameDocument, framePolicy } from '@/play/animation/frameDocument'
+import { FRAME_CONFIG_ID, type FrameConfig } from '@/core/animation/frameConfig'
+import { buildFrameDocument, framePolicy } from '@/core/animation/frameDocument'
 
 const config: FrameConfig = {
   view: 'forward',

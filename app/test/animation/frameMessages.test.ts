@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { readFrameMessage, type AnimationViewKind } from '@/play/animation/frameMessages'
+import { readFrameMessage, type AnimationViewKind } from '@/core/animation/frameMessages'
 
 describe('readFrameMessage', () => {
   test.each<[AnimationViewKind, unknown, unknown]>([

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest'
-import { buildFrameDocument } from '@/play/animation/frameDocument'
-import type { FrameConfig } from '@/play/animation/frameConfig'
-import { runAnimationFrame } from '@/play/animation/frame/frameRuntime'
+import { buildFrameDocument } from '@/core/animation/frameDocument'
+import type { FrameConfig } from '@/core/animation/frameConfig'
+import { runAnimationFrame } from '@/core/animation/frame/frameRuntime'
 
 type FrameWindow = Parameters<typeof runAnimationFrame>[0]
 

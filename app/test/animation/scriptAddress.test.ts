@@ -4,7 +4,7 @@ import {
   animationScriptAddress,
   trustedScriptUrl,
   withLoadTime,
-} from '@/play/animation/scriptAddress'
+} from '@/core/animation/scriptAddress'
 
 const sameOrigin = { appOrigin: 'http://game.local:8080', assetBaseUrl: '/assets' }
 const cdn = { appOrigin: 'https://play.example', assetBaseUrl: 'https://cdn.example/orvanta/' }

@@ -8,7 +8,7 @@
  * skipped. `onOption` receives what an operation question reports with done(true) or done(false).
  */
 import type { AnimationCanvas } from '@/core/content/viewSettings'
-import { createAnimationFrame, type AnimationFrame } from './animationFrame'
+import { createAnimationFrame, type AnimationFrame } from '@/core/animation/animationFrame'
 
 /** A canvas's w and h are percentages: of the body's width and of this height. */
 export const FULL_ANIMATION_HEIGHT_REM = 280

@@ -9,7 +9,7 @@
  */
 import { onUnmounted } from 'vue'
 import type { RenderedContent } from '@/core/content/viewSettings'
-import type { AnimationFrame } from './animationFrame'
+import type { AnimationFrame } from '@/core/animation/animationFrame'
 import { animationIds, startQuestionAnimations } from './questionAnimations'
 
 export function useQuestionAnimations(onOption: (isRight: boolean) => void = () => undefined) {
