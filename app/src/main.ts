@@ -4,6 +4,7 @@ import '@/core/shell/global.css'
 import App from './App.vue'
 import { launch } from '@/core/shell/launch'
 import { initialPageUrl } from '@/core/shell/initialPage'
+import { installScreenTable } from '@/core/shell/routes'
 import { watchAppVisibility } from '@/core/shell/appLifecycle'
 import { reportUncaughtErrors } from '@/core/shell/errorReport'
 import { resumeSession } from '@/core/home/entryRouting'
@@ -13,13 +14,17 @@ import { registerCatalogue, translate } from '@/core/i18n/translate'
 import { loadCatalogue } from '@/locales/load'
 import { installPlatform } from '@/platform'
 import { createWebPlatform } from '@/platform/web'
+import { SCREEN_TABLE } from '@/platform/screenTable'
 import { sendQueuedAnswersWhenOnline } from '@/play/tm/offlineAnswers'
 import { useUserStore } from '@/core/stores/user'
+import { screenTable } from './screenTable'
+import { settings } from './settings'
 
 async function start(): Promise<void> {
+  installScreenTable(screenTable)
   const hasToken = Boolean(localStorage.getItem(StorageKey.token))
   const startUrl = initialPageUrl(location.hash, hasToken)
-  const web = createWebPlatform(startUrl)
+  const web = createWebPlatform(startUrl, { text: translate, settings })
   installPlatform(web.platform)
 
   const language = startingLanguage(
@@ -36,6 +41,7 @@ async function start(): Promise<void> {
     render: () =>
       h(App, { pages: web.pages.entries.value, uiState: web.uiState, appVisible: appVisible.value }),
   })
+  app.provide(SCREEN_TABLE, screenTable)
   app.use(createPinia())
   reportUncaughtErrors(app)
   launch()

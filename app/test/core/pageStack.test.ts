@@ -1,16 +1,10 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, test, vi } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { createPageStack } from '@/platform/pageStack'
 import { createPageContext, onPageHide, onPageLoad, onPageShow, PAGE_CONTEXT } from '@/platform/lifecycle'
-
-// Which hosts show is the stack's concern; the screens themselves (their code, stores and early calls)
-// stay out of these tests.
-vi.mock('@/core/shell/routes', async (importOriginal) => {
-  const { defineComponent: define, h: render } = await import('vue')
-  const blank = define({ render: () => render('div') })
-  return { ...(await importOriginal<object>()), screenFor: () => blank }
-})
+import { SCREEN_TABLE, type ScreenTable } from '@/platform/screenTable'
+import { isOverlayRoute } from '@/core/shell/routes'
 
 const routes = (stack: ReturnType<typeof createPageStack>) => stack.pages().map((p) => p.route)
 
@@ -73,10 +67,16 @@ test('the update screen is drawn over the screen beneath it; other screens hide 
       .filter((host) => (host.element as HTMLElement).style.display !== 'none')
       .map((host) => host.attributes('data-route'))
   const stack = [page(1, 'pages/home/home'), page(2, 'pages/tm/tm'), page(3, 'pages/upgrade/upgrade')]
-  const overUpdate = mount(PageStack, { props: { pages: stack, appVisible: true } })
+  // Which hosts show is the stack's concern; the screens themselves (their code, stores and early calls)
+  // stay out of this test.
+  const blank = defineComponent({ render: () => h('div') })
+  const screens: ScreenTable = { screenFor: () => blank, isOverlay: isOverlayRoute }
+  const global = { provide: { [SCREEN_TABLE as symbol]: screens } }
+  const overUpdate = mount(PageStack, { props: { pages: stack, appVisible: true }, global })
   expect(shown(overUpdate)).toEqual(['pages/tm/tm', 'pages/upgrade/upgrade'])
   const overMe = mount(PageStack, {
     props: { pages: [...stack.slice(0, 2), page(4, 'pages/me/me')], appVisible: true },
+    global,
   })
   expect(shown(overMe)).toEqual(['pages/me/me'])
   overUpdate.unmount()

@@ -1,76 +1,46 @@
 import { defineAsyncComponent, h, type Component } from 'vue'
-import { preloadFormulaFonts } from '@/core/content/formulaFonts'
-import { askQuestionEarly } from '@/play/tm/questionRequest'
+import type { ScreenTable } from '@/platform/screenTable'
 import RoutePlaceholder from './RoutePlaceholder.vue'
 
 export const ENTRY_ROUTE = 'pages/home/home'
 export const UPDATE_ROUTE = 'pages/upgrade/upgrade'
 
-/**
- * Every screen of the app, in registration order, each loaded on first use so that a screen's code is
- * fetched only when it opens.
- */
-export const routes: Array<{ route: string; screen: () => Component }> = [
-  { route: ENTRY_ROUTE, screen: () => import('@/core/home/home.vue') },
-  { route: 'pages/login/login', screen: () => import('@/account/login/login.vue') },
-  { route: UPDATE_ROUTE, screen: () => import('@/core/upgrade/upgrade.vue') },
-  { route: 'pages/reg/reg', screen: () => import('@/account/reg/reg.vue') },
-  { route: 'pages/welcome/welcome', screen: () => import('@/account/welcome/welcome.vue') },
-  { route: 'pages/findPwd/findPwd', screen: () => import('@/account/findPwd/findPwd.vue') },
-  { route: 'pages/about/about', screen: () => import('@/content/about/about.vue') },
-  { route: 'pages/tm/tm', screen: () => import('@/play/tm/tm.vue') },
-  { route: 'pages/me/me', screen: () => import('@/account/me/me.vue') },
-  { route: 'pages/qiandao/qiandao', screen: () => import('@/rewards/qiandao/qiandao.vue') },
-  { route: 'pages/outPage/outPage', screen: () => import('@/content/outPage/outPage.vue') },
-  { route: 'pages/animate/animate', screen: () => import('@/play/animate/animate.vue') },
-  { route: 'pages/friend/friend', screen: () => import('@/social/friend/friend.vue') },
-  { route: 'pages/answer/answer', screen: () => import('@/play/answer/answer.vue') },
-  {
-    route: 'pages/addCustomData/addCustomData',
-    screen: () => import('@/discussion/addCustomData/addCustomData.vue'),
-  },
-  { route: 'pages/userInfo/userInfo', screen: () => import('@/social/userInfo/userInfo.vue') },
-  { route: 'pages/homePage/homePage', screen: () => import('@/play/homePage/homePage.vue') },
-  {
-    route: 'pages/announcement/announcement',
-    screen: () => import('@/content/announcement/announcement.vue'),
-  },
-  {
-    route: 'pages/announcement/announcementDetail',
-    screen: () => import('@/content/announcement/announcementDetail.vue'),
-  },
-  { route: 'pages/allUsers/allUsers', screen: () => import('@/social/allUsers/allUsers.vue') },
-  { route: 'pages/collect/collect', screen: () => import('@/study/collect/collect.vue') },
-  {
-    route: 'pages/mistakeNotebook/mistakeNotebook',
-    screen: () => import('@/study/mistakeNotebook/mistakeNotebook.vue'),
-  },
-  { route: 'pages/rank/rank', screen: () => import('@/social/rank/rank.vue') },
-  { route: 'pages/userCenter/userCenter', screen: () => import('@/account/userCenter/userCenter.vue') },
-  { route: 'pages/level/level', screen: () => import('@/play/level/level.vue') },
-  { route: 'pages/myProp/myProp', screen: () => import('@/rewards/myProp/myProp.vue') },
-  { route: 'pages/myTms/myTms', screen: () => import('@/study/myTms/myTms.vue') },
-  { route: 'pages/knowledges/knowledges', screen: () => import('@/study/knowledges/knowledges.vue') },
-  { route: 'pages/teams/teams', screen: () => import('@/social/teams/teams.vue') },
-  { route: 'pages/games/games', screen: () => import('@/content/games/games.vue') },
-  { route: 'pages/tools/tools', screen: () => import('@/content/tools/tools.vue') },
-  { route: 'pages/fullPageAni/fullPageAni', screen: () => import('@/play/fullPageAni/fullPageAni.vue') },
-  {
-    route: 'pages/consumeList/consumeList',
-    screen: () => import('@/rewards/consumeList/consumeList.vue'),
-  },
-  { route: 'pages/msgs/msgs', screen: () => import('@/social/msgs/msgs.vue') },
-  { route: 'pages/chengzhang/chengzhang', screen: () => import('@/study/chengzhang/chengzhang.vue') },
-  { route: 'pages/zhengshu/zhengshu', screen: () => import('@/study/zhengshu/zhengshu.vue') },
-  { route: 'pages/playGround/playGround', screen: () => import('@/content/playGround/playGround.vue') },
-  { route: 'pages/search/search', screen: () => import('@/study/search/search.vue') },
-  { route: 'pages/map/map', screen: () => import('@/play/map/map.vue') },
-  { route: 'pages/suggest/suggest', screen: () => import('@/content/suggest/suggest.vue') },
-  { route: 'pages/addDiscuss/addDiscuss', screen: () => import('@/discussion/addDiscuss/addDiscuss.vue') },
-  { route: 'pages/lastTm/lastTm', screen: () => import('@/play/lastTm/lastTm.vue') },
-].map(({ route, screen }) => ({ route, screen: lazy(screen) }))
+type ScreenModule = Component | { default: Component }
 
-function lazy(load: () => Component | Promise<Component | { default: Component }>): () => Component {
+/** A route and the loader of its screen's code. */
+export interface ScreenRoute {
+  route: string
+  screen: () => ScreenModule | Promise<ScreenModule>
+}
+
+/** What a screen asks the server for as soon as it opens, by route. */
+export type EarlyRequests = Record<string, (query: Record<string, string>) => void>
+
+export interface AppScreenTable extends ScreenTable {
+  isKnown: (route: string) => boolean
+}
+
+let installed: AppScreenTable | undefined
+
+/** The page stack's screen table over the app's routes, each screen loaded on first use. */
+export function createScreenTable(routes: ScreenRoute[], early: EarlyRequests = {}): AppScreenTable {
+  const screens = new Map(routes.map(({ route, screen }) => [route, lazy(screen)]))
+  return {
+    screenFor: (route, query) => {
+      early[route]?.(query)
+      return screens.get(route)?.() ?? (() => h(RoutePlaceholder, { unknown: true }))
+    },
+    isOverlay: isOverlayRoute,
+    isKnown: (route) => screens.has(route),
+  }
+}
+
+/** Makes a table the app's own, for the route checks below; main.ts installs it first thing. */
+export function installScreenTable(table: AppScreenTable): void {
+  installed = table
+}
+
+function lazy(load: ScreenRoute['screen']): () => Component {
   let component: Component | undefined
   return () => {
     component ??= defineAsyncComponent(async () => {
@@ -83,22 +53,9 @@ function lazy(load: () => Component | Promise<Component | { default: Component }
   }
 }
 
-/** What a screen asks the server for as soon as it opens, in parallel with loading its code. */
-const EARLY_REQUESTS: Record<string, (query: Record<string, string>) => void> = {
-  'pages/tm/tm': (query) => {
-    askQuestionEarly(query)
-    preloadFormulaFonts()
-  },
-}
-
-export function screenFor(route: string, query: Record<string, string> = {}): Component {
-  EARLY_REQUESTS[route]?.(query)
-  const found = routes.find((r) => r.route === route)
-  return found ? found.screen() : () => h(RoutePlaceholder, { unknown: true })
-}
-
 export function isKnownRoute(route: string): boolean {
-  return routes.some((r) => r.route === route)
+  if (!installed) throw new Error('screen table not installed')
+  return installed.isKnown(route)
 }
 
 /** Screens drawn over the screen beneath them, which stays in sight: the update screen. */

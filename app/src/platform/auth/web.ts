@@ -1,3 +1,4 @@
+import type { PlatformTexts } from '../texts'
 import type { HttpClient, KeyValueStorage } from '../types'
 import { mountSheet } from './mountSheet'
 import SimulatedCarrierSheet from './SimulatedCarrierSheet.vue'
@@ -11,6 +12,7 @@ export interface WebOutsideLoginOptions {
   apiBaseUrl: string
   /** The simulated providers, backed by the game server outside production. */
   simulated: boolean
+  text: PlatformTexts
 }
 
 const GENDER_TEXT = ['', '男', '女']
@@ -33,6 +35,7 @@ export function createWebOutsideLogin({
   storage,
   apiBaseUrl,
   simulated,
+  text,
 }: WebOutsideLoginOptions): OutsideLogin {
   const profiles = new Map<OAuthProvider, OAuthUserInfo>()
   let carrierSheet: { close(): void } | null = null
@@ -105,6 +108,7 @@ export function createWebOutsideLogin({
       return new Promise((resolve, reject) => {
         carrierSheet = mountSheet(SimulatedCarrierSheet, {
           options,
+          text,
           maskedNumber: maskedPhone(phone),
           onConfirm: () => {
             grant('/dev/simulatedCarrier/authorize', { phone })

@@ -1,28 +1,35 @@
 import { createEventBus } from '../eventBus'
 import { createPageStack } from '../pageStack'
-import { settings } from '@/settings'
 import { createWebOutsideLogin } from '../auth/web'
 import { createWebImagePicker } from '../auth/webImagePicker'
+import type { PlatformTexts } from '../texts'
 import type { Platform } from '../types'
 import { createWebAudio } from './audio'
 import { createWebHttp } from './http'
 import { createWebInteraction } from './interaction'
-import { createWebRuntime } from './runtime'
+import { createWebRuntime, type AppVersion } from './runtime'
 import { createWebShare } from './share'
 import { createWebStorage } from './storage'
 
+/** What the app hands the platform at boot: its text lookup and the build's settings the services need. */
+export interface WebPlatformBoot {
+  text: PlatformTexts
+  settings: AppVersion & { apiBaseUrl: string; simulatedProviders: boolean }
+}
+
 /** The platform services as a phone browser offers them. */
-export function createWebPlatform(initialUrl: string) {
+export function createWebPlatform(initialUrl: string, boot: WebPlatformBoot) {
+  const { text, settings } = boot
   const storage = createWebStorage()
   const uuid = () => crypto.randomUUID()
-  const { ui, state: uiState } = createWebInteraction()
+  const { ui, state: uiState } = createWebInteraction(text)
   const pages = createPageStack(initialUrl)
   const http = createWebHttp()
   const platform: Platform = {
     storage,
     http,
     ui,
-    runtime: createWebRuntime(storage, uuid),
+    runtime: createWebRuntime(storage, uuid, settings),
     events: createEventBus(),
     pages,
     uuid,
@@ -33,6 +40,7 @@ export function createWebPlatform(initialUrl: string) {
       storage,
       apiBaseUrl: settings.apiBaseUrl,
       simulated: settings.simulatedProviders,
+      text,
     }),
     images: createWebImagePicker(),
   }

@@ -1,4 +1,5 @@
 import { shallowReactive } from 'vue'
+import type { PlatformTexts } from '../texts'
 import type { ActionSheetOptions, Interaction, ModalOptions, ModalResult, ToastOptions } from '../types'
 
 const TOAST_MS = 1500
@@ -13,14 +14,17 @@ export interface PendingActionSheet extends ActionSheetOptions {
 
 /** What the overlay view draws; owned by the web platform instance. */
 export interface InteractionState {
+  /** The app's text lookup, for the default button texts. */
+  text: PlatformTexts
   toast: (ToastOptions & { key: number }) | null
   modals: PendingModal[]
   loading: { title: string } | null
   actionSheet: PendingActionSheet | null
 }
 
-export function createWebInteraction(): { ui: Interaction; state: InteractionState } {
+export function createWebInteraction(text: PlatformTexts): { ui: Interaction; state: InteractionState } {
   const state = shallowReactive<InteractionState>({
+    text,
     toast: null,
     modals: [],
     loading: null,

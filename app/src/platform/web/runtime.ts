@@ -1,4 +1,3 @@
-import { settings } from '@/settings'
 import type { AppRuntime, DeviceInfo, KeyValueStorage } from '../types'
 
 /** The browser's own device id lives under a key of the platform, apart from the app's keys. */
@@ -32,7 +31,17 @@ function safeAreaInsets() {
   return insets
 }
 
-export function createWebRuntime(storage: KeyValueStorage, uuid: () => string): AppRuntime {
+/** The app's version, as the build names it. */
+export interface AppVersion {
+  versionName: string
+  versionCode: number
+}
+
+export function createWebRuntime(
+  storage: KeyValueStorage,
+  uuid: () => string,
+  version: AppVersion,
+): AppRuntime {
   let wakeLock: { release(): Promise<void> } | null = null
 
   function deviceId(): string {
@@ -57,8 +66,8 @@ export function createWebRuntime(storage: KeyValueStorage, uuid: () => string): 
   }
 
   return {
-    versionName: () => settings.versionName,
-    versionCode: () => settings.versionCode,
+    versionName: () => version.versionName,
+    versionCode: () => version.versionCode,
     osName: () => osNameFromUserAgent(navigator.userAgent, navigator.maxTouchPoints),
     language: () => navigator.language || 'en',
     privacyAccepted: () => true,
