@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url'
+import { ESLint } from 'eslint'
+import vue from 'eslint-plugin-vue'
+import tseslint from 'typescript-eslint'
+import { describe, expect, test } from 'vitest'
+import { layers } from '../../eslint.layers.js'
+
+const eslint = new ESLint({
+  cwd: fileURLToPath(new URL('../..', import.meta.url)),
+  overrideConfigFile: true,
+  overrideConfig: [
+    ...vue.configs['flat/base'],
+    { files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } },
+    { files: ['**/*.vue'], languageOptions: { parserOptions: { parser: tseslint.parser } } },
+    ...layers,
+  ],
+})
+
+async function refusals(file: string, from: string): Promise<string[]> {
+  const line = `import { piece } from '${from}'\nexport const used = piece\n`
+  const code = file.endsWith('.vue') ? `<script setup lang="ts">\n${line}</script>\n` : line
+  const [result] = await eslint.lintText(code, { filePath: `app/src/${file}` })
+  return result.messages.map((message) => message.ruleId ?? message.message)
+}
+
+describe('the import rules of the layers', () => {
+  test.each([
+    ['platform/web/ui/Sheet.vue', '@/core/i18n/translate'],
+    ['platform/web/http.ts', '../../core/api/request'],
+    ['platform/pageStack.ts', '@/settings'],
+    ['core/shell/routes.ts', '@/play/tm/questionRequest'],
+    ['core/widgets/Row.vue', '../../social/msgs/MsgRows.vue'],
+    ['core/shell/launch.ts', '@/screenTable'],
+    ['play/answer/answer.vue', '@/discussion/DiscussDlg.vue'],
+    ['play/tm/useTmPage.ts', '../../study/collect/favourites'],
+    ['content/playGround/playGround.vue', '@/main'],
+    ['discussion/DiscussDlg.vue', '@/play/tm/TmAnswer.vue'],
+  ])('%s may not import %s', async (file, from) => {
+    expect(await refusals(file, from)).toEqual(['no-restricted-imports'])
+  })
+
+  test.each([
+    ['platform/web/ui/Sheet.vue', '../../useDialogFocus'],
+    ['platform/web/index.ts', '../pageStack'],
+    ['core/shell/routes.ts', '@/platform/screenTable'],
+    ['core/widgets/Row.vue', '@/core/format'],
+    ['play/answer/answer.vue', '@/discussion'],
+    ['play/answer/answer.vue', '../animation/useQuestionAnimations'],
+    ['social/msgs/MsgBox.vue', '@/core/widgets/PullList.vue'],
+    ['discussion/DiscussDlg.vue', '@/play/tm/TmDlgFrame.vue'],
+  ])('%s may import %s', async (file, from) => {
+    expect(await refusals(file, from)).toEqual([])
+  })
+})
