@@ -1,9 +1,11 @@
 /** Every call of the game server, by path. */
 import type { Endpoint, FieldsOf, ReplyOf } from './endpoint'
+import { learningEndpoints } from './learning'
 import { playEndpoints } from './play'
 
 export const ENDPOINTS = {
   ...playEndpoints,
+  ...learningEndpoints,
 } satisfies Record<string, Endpoint>
 
 export type Endpoints = typeof ENDPOINTS

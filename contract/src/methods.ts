@@ -14,4 +14,13 @@ export const METHODS: { readonly [Path in keyof Endpoints]: Endpoints[Path]['met
   '/get_forward_info': 'GET',
   '/get_level_info': 'GET',
   '/get_user_level': 'GET',
+  '/getJiaSuZhi': 'GET',
+  '/use_item': 'POST',
+  '/jiaSu': 'POST',
+  '/getBuyList': 'GET',
+  '/buyProblem': 'POST',
+  '/getHintList': 'GET',
+  '/deductionUserGen_hint': 'POST',
+  '/getHintByGuid': 'GET',
+  '/getUnReadInfo': 'GET',
 }

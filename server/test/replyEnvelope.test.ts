@@ -9,6 +9,10 @@ const CALLS = [
   ['/get_level_info', '/api/get_level_info?level=1'],
   ['/get_user_level', '/api/get_user_level'],
   ['/getNextProblemGuid', '/api/getNextProblemGuid?guid=1'],
+  ['/getJiaSuZhi', '/api/getJiaSuZhi'],
+  ['/getBuyList', '/api/getBuyList'],
+  ['/getHintList', '/api/getHintList?pGuid=1'],
+  ['/getUnReadInfo', '/api/getUnReadInfo'],
 ] as const
 
 describe.each(CALLS)('%s, serialised by its reply schema, keeps the envelope', (_path, url) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { HintState, hintStates } from '../game/hintPayment'
-import { fail, ok, type Envelope } from '../http/envelope'
+import { fail, ok, type Failure } from '../http/envelope'
 import { translated, type ContentLanguage } from '../play/language'
 import { hasReached } from '../play/position'
 import type { ProblemRow } from '../play/problems'
@@ -14,7 +14,7 @@ const HINT_TITLE: Record<ContentLanguage, string> = {
 }
 
 /** The question, when the player has come as far as it. */
-function reachedProblem(app: FastifyInstance, userId: number, pGuid: string): ProblemRow | Envelope {
+function reachedProblem(app: FastifyInstance, userId: number, pGuid: string): ProblemRow | Failure {
   const problem = app.problems.findByGuid(pGuid)
   if (!problem) return fail(LearningMessage.unknownQuestion)
   if (!hasReached(app, app.users.findById(userId)!, problem.main)) return fail(LearningMessage.notReached)
@@ -33,7 +33,7 @@ function statesOf(app: FastifyInstance, userId: number, hints: HintRow[]): HintS
  * The hints for a sub-question in order, each with its price and what the player may do with it. A
  * player on the second sub-question is not asked to buy the first one's hints first.
  */
-export function hintList(app: FastifyInstance, userId: number, pGuid: string): Envelope {
+export function hintList(app: FastifyInstance, userId: number, pGuid: string) {
   const problem = reachedProblem(app, userId, pGuid)
   if ('isOk' in problem) return problem
   const hints = app.hints.hintsOfQuestion(problem.main, problem.minor)
@@ -52,13 +52,7 @@ export function hintList(app: FastifyInstance, userId: number, pGuid: string): E
  * Pays for the next hint of a question with silver coins, in one transaction: only the first unpaid
  * hint may be bought, each once, at its own price (a higher price than the player saw is refused).
  */
-export function payForHint(
-  app: FastifyInstance,
-  userId: number,
-  pGuid: string,
-  hLevel: number,
-  gen: number,
-): Envelope {
+export function payForHint(app: FastifyInstance, userId: number, pGuid: string, hLevel: number, gen: number) {
   return app.db.transaction(() => {
     const problem = reachedProblem(app, userId, pGuid)
     if ('isOk' in problem) return problem
@@ -85,12 +79,7 @@ function numberInItsList(app: FastifyInstance, hint: HintRow): number {
 }
 
 /** A hint the player has paid for, as the content viewer reads it. */
-export function hintRecord(
-  app: FastifyInstance,
-  userId: number,
-  guid: string,
-  language: ContentLanguage,
-): Envelope {
+export function hintRecord(app: FastifyInstance, userId: number, guid: string, language: ContentLanguage) {
   const hint = app.hints.findByGuid(guid)
   if (!hint) return fail(LearningMessage.unknownHint)
   if (!app.hints.paidLevels(userId, hint.problem_main).has(hint.h_level)) {

@@ -2,13 +2,13 @@ import type { FastifyInstance } from 'fastify'
 import { allowedMain } from '../game/allowance'
 import { gameSettings } from '../game/gameSettings'
 import { findPackage, packagePrice } from '../game/packages'
-import { fail, ok, type Envelope } from '../http/envelope'
+import { fail, ok } from '../http/envelope'
 import { LearningMessage } from './messages'
 import { textIn, withValues } from '../http/playerText'
 import type { ContentLanguage } from '../play/language'
 
 /** The packages on offer, their remarks in the player's language. */
-export function packageList(language: ContentLanguage): Envelope {
+export function packageList(language: ContentLanguage) {
   return ok({
     data: gameSettings.questionPackages.map(({ guid, tmNum, money, discount, remarks }) => ({
       guid,
@@ -24,7 +24,7 @@ export function packageList(language: ContentLanguage): Envelope {
  * Buys a package: the gold coins are taken and the allowance raised by the package's questions in one
  * transaction. The discounted price is charged whether or not the player was shown the discount.
  */
-export function buyPackage(app: FastifyInstance, userId: number, guid: string): Envelope {
+export function buyPackage(app: FastifyInstance, userId: number, guid: string) {
   const offer = findPackage(guid)
   if (!offer) return fail(LearningMessage.unknownPackage)
   return app.db.transaction(() => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { halvedWait, speedUpPrice } from '../game/speedUp'
 import { minutesLeft } from '../game/waits'
-import { fail, ok, type Envelope } from '../http/envelope'
+import { fail, ok } from '../http/envelope'
 import { LearningMessage } from './messages'
 
 /** `type` of /use_item. */
@@ -20,7 +20,7 @@ function waitDetails(app: FastifyInstance, userId: number, wrongtime: number, no
 }
 
 /** The wait check: over (`isOk`), or the minutes left, the props held and the gold price of clearing it. */
-export function waitInfo(app: FastifyInstance, userId: number): Envelope {
+export function waitInfo(app: FastifyInstance, userId: number) {
   const now = app.now()
   const user = app.users.findById(userId)!
   if (user.wrongtime <= now) {
@@ -34,7 +34,7 @@ export function waitInfo(app: FastifyInstance, userId: number): Envelope {
  * Spends one prop on the running wait, in one transaction with the change of the wait. `wrongtime` names
  * the wait the player saw: once it has been halved or cleared, a repeat of the same request is refused.
  */
-export function useItem(app: FastifyInstance, userId: number, type: number, wrongtime: number): Envelope {
+export function useItem(app: FastifyInstance, userId: number, type: number, wrongtime: number) {
   return app.db.transaction(() => {
     const now = app.now()
     const user = app.users.findById(userId)!
@@ -57,7 +57,7 @@ export function useItem(app: FastifyInstance, userId: number, type: number, wron
  * Ends the running wait for gold coins, taken in the same transaction. `zhi` is the price the player
  * agreed to; a higher price now is refused, a lower one is what is charged.
  */
-export function payToClear(app: FastifyInstance, userId: number, zhi: number): Envelope {
+export function payToClear(app: FastifyInstance, userId: number, zhi: number) {
   return app.db.transaction(() => {
     const now = app.now()
     const user = app.users.findById(userId)!

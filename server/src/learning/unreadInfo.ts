@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify'
 import { gameSettings } from '../game/gameSettings'
 import { levelOfMain } from '../game/levels'
-import { ok, type Envelope } from '../http/envelope'
+import { ok } from '../http/envelope'
 import { currentMain } from '../play/position'
 
 /**
  * What the home screen lights for a player: friend requests, messages, announcements, games and tools
  * not yet seen, new knowledge and the weekly question. The map and the island report nothing unread.
  */
-export function unreadInfo(app: FastifyInstance, userId: number): Envelope {
+export function unreadInfo(app: FastifyInstance, userId: number) {
   const now = app.now()
   const user = app.users.findById(userId)!
   const main = currentMain(app, user)

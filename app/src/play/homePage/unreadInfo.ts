@@ -1,3 +1,5 @@
+import type { CallReply } from '@orvanta/contract'
+import type { Unchecked } from '@/core/api/call'
 import { rankLabel, relativePastTime } from '@/core/format'
 import { translate } from '@/core/i18n/translate'
 
@@ -44,9 +46,12 @@ export function emptyUnreadInfo(): UnreadInfo {
   }
 }
 
-export function toUnreadInfo(reply: Record<string, unknown>): UnreadInfo {
-  const flag = (field: string) => reply[field] === true
-  const number = (field: string) => (Number.isFinite(Number(reply[field])) ? Number(reply[field]) : 0)
+type UnreadReply = Unchecked<CallReply<'/getUnReadInfo'>>
+
+export function toUnreadInfo(reply: UnreadReply): UnreadInfo {
+  const flag = (field: keyof UnreadReply) => reply[field] === true
+  const number = (field: keyof UnreadReply) =>
+    Number.isFinite(Number(reply[field])) ? Number(reply[field]) : 0
   return {
     friend: flag('unReadFriend'),
     msg: flag('unReadMsg'),

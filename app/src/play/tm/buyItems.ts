@@ -1,11 +1,6 @@
+import type { CallReply } from '@orvanta/contract'
 /** A package as /getBuyList sends it. */
-export interface BuyPackage {
-  guid: string
-  tmNum: number
-  money: number
-  discount: number
-  remarks?: string
-}
+export type BuyPackage = NonNullable<CallReply<'/getBuyList'>['data']>[number]
 
 /** One package as the buy dialog shows it. */
 export interface BuyItem {

@@ -1,12 +1,8 @@
+import type { CallReply } from '@orvanta/contract'
 import { translate } from '@/core/i18n/translate'
 
 /** A hint as /getHintList sends it: `state` 1 paid, 2 may be bought, 3 locked. */
-export interface HintEntry {
-  guid: string
-  state: number
-  hLevel: number
-  gen: number
-}
+export type HintEntry = NonNullable<CallReply<'/getHintList'>['data']>[number]
 
 /** One row of the hint list dialog. */
 export interface HintItem {

@@ -1,5 +1,5 @@
 import { replyBalance } from '@/core/api/coinBalance'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import type { Envelope } from '@/core/api/envelope'
 import { translate } from '@/core/i18n/translate'
 import { platform } from '@/platform'
@@ -29,7 +29,7 @@ export async function useProp(info: Partial<SpeedUpInfo>, type: PropUse): Promis
   platform.ui.showLoading({ title: translate('tm.speedUpping') })
   let reply: Envelope
   try {
-    reply = await request('/use_item', 'POST', { type, wrongtime: info.wrongtime })
+    reply = await call('/use_item', { type, wrongtime: Number(info.wrongtime ?? 0) })
   } catch (error) {
     platform.ui.hideLoading()
     toast((error as Error).message)
@@ -61,7 +61,7 @@ export async function payWithCoins(info: Partial<SpeedUpInfo>): Promise<SpeedUpD
   platform.ui.showLoading({ title: translate('tm.speedUpping') })
   let reply: Envelope
   try {
-    reply = await request('/jiaSu', 'POST', { zhi: info.zhi })
+    reply = await call('/jiaSu', { zhi: price })
   } catch (error) {
     platform.ui.hideLoading()
     toast((error as Error).message)

@@ -1,5 +1,4 @@
-import { request } from '@/core/api/request'
-import { translate } from '@/core/i18n/translate'
+import { call } from '@/core/api/call'
 import type { UserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
 
@@ -24,7 +23,7 @@ export async function waitCheck(user: UserStore): Promise<WaitCheck> {
   if (!(wrongtime > 0)) return { kind: 'answer' }
   let reply
   try {
-    reply = await request<unknown>('/getJiaSuZhi', 'GET', { wrongtime })
+    reply = await call('/getJiaSuZhi', { wrongtime })
   } catch (error) {
     platform.ui.toast({ title: (error as Error).message, icon: 'none' })
     return { kind: 'none' }
@@ -32,10 +31,6 @@ export async function waitCheck(user: UserStore): Promise<WaitCheck> {
   if (reply.isOk) {
     user.updateUser({ wrongtime: 0 })
     return { kind: 'answer' }
-  }
-  if (reply.isErr) {
-    platform.ui.toast({ title: translate(reply.msg), icon: 'none' })
-    return { kind: 'none' }
   }
   return {
     kind: 'speedUp',

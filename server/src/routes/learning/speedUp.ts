@@ -1,44 +1,19 @@
-import type { FastifyPluginAsync } from 'fastify'
+import { learningEndpoints } from '@orvanta/contract'
 import { currentUser } from '../../auth/authenticate'
 import { payToClear, useItem, waitInfo } from '../../learning/speedUp'
-import { count, finiteNumber } from '../schemas'
-
-const ANY = {} as const
-const TIME = count({ maximum: Number.MAX_SAFE_INTEGER })
+import type { ApiPlugin } from '../../http/typeProvider'
 
 /** The wait after a wrong answer: its price, and shortening it with props or gold coins. */
-export const speedUpRoutes: FastifyPluginAsync = async (app) => {
-  app.get(
-    '/getJiaSuZhi',
-    { schema: { querystring: { type: 'object', properties: { wrongtime: ANY } } } },
-    async (request) => waitInfo(app, currentUser(request).id),
+export const speedUpRoutes: ApiPlugin = async (app) => {
+  app.get('/getJiaSuZhi', { schema: learningEndpoints['/getJiaSuZhi'].schema }, async (request) =>
+    waitInfo(app, currentUser(request).id),
   )
 
-  app.post<{ Body: { type: number; wrongtime: number } }>(
-    '/use_item',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['type', 'wrongtime'],
-          properties: { type: { type: 'integer', enum: [1, 2] }, wrongtime: TIME },
-        },
-      },
-    },
-    async (request) => useItem(app, currentUser(request).id, request.body.type, request.body.wrongtime),
+  app.post('/use_item', { schema: learningEndpoints['/use_item'].schema }, async (request) =>
+    useItem(app, currentUser(request).id, request.body.type, request.body.wrongtime),
   )
 
-  app.post<{ Body: { zhi: number } }>(
-    '/jiaSu',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['zhi'],
-          properties: { zhi: finiteNumber(0, 1_000_000) },
-        },
-      },
-    },
-    async (request) => payToClear(app, currentUser(request).id, request.body.zhi),
+  app.post('/jiaSu', { schema: learningEndpoints['/jiaSu'].schema }, async (request) =>
+    payToClear(app, currentUser(request).id, request.body.zhi),
   )
 }
