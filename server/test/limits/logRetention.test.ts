@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { defaultQuotas } from '../../src/limits/quotas'
-import { MAX_LOG_LENGTH } from '../../src/routes/core/addAppLog'
+import { MAX_LOG_LENGTH } from '../../src/core/routes'
 import { signIn, startServer, withToken, type TestServer } from '../helpers'
 
 const DAY = 24 * 60 * 60 * 1000

@@ -1,0 +1,100 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { currentUser } from '../auth/authenticate'
+import { ok } from '../http/envelope'
+import { publicOrigin } from '../http/publicOrigin'
+import { toUserRecord } from '../repositories/userRecord'
+import { clip, count, NO_FIELDS, text } from '../routes/schemas'
+import { createUploadCredentials } from '../storage/uploadPolicy'
+
+/** Longest log text kept; longer ones (deep stack traces) are cut, not refused. */
+export const MAX_LOG_LENGTH = 8000
+
+export const MAX_DEVICE_INFO_LENGTH = 8000
+
+/**
+ * The calls every screen relies on: user record, update check, logs, device, upload credentials,
+ * logout. They hold no rules of their own, so they call the repositories and the token store directly.
+ */
+export const coreRoutes: FastifyPluginAsync = async (app) => {
+  app.get(
+    '/userInfo',
+    { config: { banned: 'allowed' }, schema: { querystring: NO_FIELDS } },
+    async (request) => ok({ userInfo: toUserRecord(currentUser(request)) }),
+  )
+
+  // The newest released version above the installed one, or `data: null`. No login needed.
+  app.get<{ Querystring: { os: string; versionCode: number } }>(
+    '/checkAppVersion',
+    {
+      config: { public: true },
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['os', 'versionCode'],
+          properties: { os: text(40, { minLength: 1 }), versionCode: count() },
+        },
+      },
+    },
+    async (request) =>
+      ok({ data: app.appVersions.newerThan(request.query.os, request.query.versionCode) ?? null }),
+  )
+
+  // The client's error log. No login needed: errors happen before login too.
+  app.post<{ Body: { userNike: string; userId: string; log: string; version: string } }>(
+    '/addAppLog',
+    {
+      config: { public: true, limits: ['appLogPerAddress', 'appLogPerPlayer'] },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['log'],
+          properties: {
+            userNike: text(100, { default: '' }),
+            // The client sends the user's number, or an empty text before login.
+            userId: text(20, { default: '' }),
+            log: text(100_000),
+            version: text(40, { default: '' }),
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { userNike, userId, log, version } = request.body
+      app.appLogs.add({ userNike, userId, log: clip(log, MAX_LOG_LENGTH), version })
+      return ok()
+    },
+  )
+
+  // Upload credentials: the reply body itself is what the client copies into its upload forms.
+  const keys = { accessKeyId: app.settings.storageAccessKeyId, secret: app.settings.storageSecret }
+  app.post(
+    '/getUploadPolicy',
+    { config: { limits: ['uploadPolicyPerPlayer'] }, schema: { body: NO_FIELDS } },
+    async (request) => {
+      const origin = publicOrigin(request, app.settings.publicUrl)
+      const credentials = createUploadCredentials(keys, `${origin}/oss`, currentUser(request).id, app.now())
+      return ok({ ...credentials })
+    },
+  )
+
+  app.post<{ Body: { deviceInfo: string } }>(
+    '/reportDevice',
+    {
+      config: { limits: ['deviceReportPerAddress', 'deviceReportPerPlayer'] },
+      schema: {
+        body: { type: 'object', required: ['deviceInfo'], properties: { deviceInfo: text(100_000) } },
+      },
+    },
+    async (request) => {
+      app.deviceReports.add(currentUser(request).id, clip(request.body.deviceInfo, MAX_DEVICE_INFO_LENGTH))
+      return ok()
+    },
+  )
+
+  // Ends the login the token belongs to, renewed tokens of it included.
+  app.post('/logout', { schema: { body: NO_FIELDS } }, async (request) => {
+    if (request.session !== null) app.tokens.revokeSession(request.session)
+    request.renewedToken = null
+    return ok()
+  })
+}
