@@ -1,5 +1,5 @@
 import Fastify, { LogController, type FastifyInstance, type FastifyPluginAsync } from 'fastify'
-import { accountRepositories } from './account/plugin'
+import { accountRepositories, accountServices } from './account/decorations'
 import { authentication } from './auth/authenticate'
 import type { Now } from './clock'
 import { settingsAndDatabase } from './db/plugin'
@@ -9,15 +9,14 @@ import { messageLanguage } from './http/messageLanguage'
 import { rateLimits } from './limits/rateLimits'
 import { securityHeaders } from './http/securityHeaders'
 import { coreRepositories } from './repositories/plugin'
-import { accountRoutes } from './routes/account'
-import { accountDevRoutes } from './routes/account/devRoutes'
+import { accountRoutes } from './account/routes'
+import { accountDevRoutes } from './account/devRoutes'
 import { animationRoutes } from './routes/animation'
 import { apiRoutes } from './routes/api'
 import { finiteNumbers } from './routes/schemas'
 import { coreRoutes } from './core/routes'
 import { shareRoutes } from './share/routes'
 import { shareDecorations } from './share/decorations'
-import { devCreateUserRoute } from './routes/dev/createUser'
 import { checkSettings, type Settings } from './settings'
 import { assetFiles } from './storage/assets'
 import { ossUpload } from './storage/ossUpload'
@@ -80,7 +79,6 @@ const API_ROUTES: FastifyPluginAsync[] = [
 
 /** Helpers for tests and local play, never served in production. */
 const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [
-  devCreateUserRoute,
   accountDevRoutes,
   learningDevRoutes,
   readingDevRoutes,
@@ -122,6 +120,7 @@ export async function buildApp(
   for (const repositories of REPOSITORIES) await app.register(repositories)
   await app.register(seedPlugin)
   await app.register(authentication)
+  await app.register(accountServices)
   await app.register(balanceInReplies)
 
   const plugins = settings.mode === 'production' ? API_ROUTES : [...API_ROUTES, ...DEVELOPMENT_ROUTES]

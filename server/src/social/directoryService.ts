@@ -2,7 +2,7 @@ import type { Now } from '../clock'
 import { rankLabel } from '../game/rankLabel'
 import type { UnreadRepository } from '../learning/unread'
 import type { UserRow } from '../repositories/users'
-import { normalisePhone } from '../routes/account/fields'
+import { normalisePhone } from '../account/phoneRules'
 import type { DirectoryRow, PlayerDirectoryRepository } from './playerDirectoryRepository'
 import { similarity } from './similarity'
 

@@ -1,5 +1,5 @@
 import { riskOf } from '../account/moderation'
-import type { ClosedAccountRepository } from '../account/closedAccounts'
+import type { ClosedAccountRepository } from '../account/closedAccountRepository'
 import type { InTransaction } from '../db/transaction'
 import type { PlayerText } from '../http/playerText'
 import { refuse, type Refusal } from '../refusal'

@@ -1,4 +1,4 @@
-import type { InitHistoryEntry, InitHistoryRepository } from '../account/initHistory'
+import type { InitHistoryEntry, InitHistoryRepository } from '../account/initHistoryRepository'
 import { refuse, type Refusal } from '../refusal'
 import type { UserRepository } from '../repositories/users'
 import type { AnswerRunRepository } from './answerRunRepository'

@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest'
-import { banAccount } from '../../src/account/accounts'
 import { signIn, startServer, withToken } from '../helpers'
 
 const CALLS = [
@@ -42,7 +41,7 @@ describe('banned accounts', () => {
   test('a ban ends the logins at once', async () => {
     const { app } = await startServer()
     const { token, user } = await signIn(app)
-    banAccount(app, user.id)
+    app.accountService.ban(user.id)
     expect(app.users.findById(user.id)?.is_banned).toBe(1)
     const reply = await app.inject({ method: 'GET', url: '/api/userInfo', headers: withToken(token) })
     expect(reply.json()).toMatchObject({ isOk: false, code: 403, msg: 'Please log in again' })

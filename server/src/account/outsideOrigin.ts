@@ -1,6 +1,6 @@
-import type { AccountOrigin } from '../../account/accounts'
-import { isValidNickname, riskOf } from '../../account/moderation'
-import type { OutsideProfile } from '../../account/outsideLogin'
+import type { AccountOrigin } from './accountService'
+import { isValidNickname, riskOf } from './moderation'
+import type { OutsideProfile } from './outsideLogin'
 
 export type OutsideProvider = 'weixin' | 'qq' | 'apple'
 

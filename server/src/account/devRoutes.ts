@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { createAccount } from '../../account/accounts'
-import { AccountMessage } from '../../account/messages'
-import { toUserRecord } from '../../repositories/userRecord'
-import { fail, ok } from '../../http/envelope'
-import { count, text } from '../schemas'
-import { normalisePhone, PASSWORD, PHONE, passwordField, phoneField } from './fields'
+import { startingPosition } from '../game/startingPosition'
+import { fail, ok } from '../http/envelope'
+import { toUserRecord } from '../repositories/userRecord'
+import { count, text } from '../routes/schemas'
+import { AccountMessage } from './accountMessages'
+import { normalisePhone, PASSWORD, PHONE } from './phoneRules'
+import { passwordField, phoneField } from './routes'
 
 /** A simulated provider account's id, kept by the browser that plays it. */
 const SUBJECT = { type: 'string', pattern: '^[0-9a-f]{32}$' } as const
@@ -16,11 +17,60 @@ interface ProviderBody {
   gender?: number
 }
 
+interface NewPlayerBody {
+  nike?: string
+  presetstep?: number
+  pguid?: string
+  isBanned?: boolean
+  rank?: number
+  pmain?: number
+  gen?: number
+  zhi?: number
+}
+
 /**
- * Development and tests only: the text-message outbox, password accounts made without a code, and
- * the simulated login providers that the app's simulated consent and carrier views talk to.
+ * Development and tests only: new players with a login token, the text-message outbox, password
+ * accounts made without a code, and the simulated login providers that the app's simulated consent and
+ * carrier views talk to.
  */
 export const accountDevRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: NewPlayerBody }>(
+    '/dev/createUser',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            nike: text(40),
+            presetstep: count(),
+            pguid: text(100),
+            isBanned: { type: 'boolean' },
+            rank: count(),
+            pmain: count(),
+            gen: count(),
+            zhi: count(),
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { nike, presetstep, isBanned, rank, gen, zhi } = request.body
+      const start = startingPosition(app)
+      const created = app.users.create({
+        presetstep,
+        pguid: request.body.pguid ?? start.pguid,
+        rank,
+        pmain: request.body.pmain ?? start.pmain,
+        gen,
+        zhi,
+        is_banned: isBanned ? 1 : 0,
+      })
+      const user = app.users.update(created.id, { nike: nike ?? `Player${created.id}` })!
+      return ok({ token: app.issueToken(user.id), user: toUserRecord(user) })
+    },
+  )
+
   app.get<{ Params: { phone: string } }>(
     '/dev/sms/:phone',
     { config: { public: true }, schema: { params: { type: 'object', properties: { phone: phoneField } } } },
@@ -50,7 +100,7 @@ export const accountDevRoutes: FastifyPluginAsync = async (app) => {
       const { phone, password, presetstep } = request.body
       if (!PHONE.test(phone) || !PASSWORD.test(password)) return fail(AccountMessage.badPassword)
       if (app.users.findByPhone(normalisePhone(phone))) return fail(AccountMessage.phoneTaken)
-      const created = createAccount(app, {
+      const created = app.accountService.create({
         phone: normalisePhone(phone),
         password_hash: await app.passwords.hash(password),
       })
