@@ -88,9 +88,13 @@ export default tseslint.config(
     },
   },
   {
-    // Components imported into TypeScript files share the one `*.vue` module type here.
+    // Components imported into TypeScript files share the one `*.vue` module type here, and a test
+    // defines the small components it mounts beside each other.
     files: ['app/test/**'],
-    rules: { '@typescript-eslint/no-duplicate-type-constituents': 'off' },
+    rules: {
+      '@typescript-eslint/no-duplicate-type-constituents': 'off',
+      'vue/one-component-per-file': 'off',
+    },
   },
   {
     // Platform services reject with the plain `{ code, errMsg }` objects the native bridges use.

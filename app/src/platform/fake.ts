@@ -1,4 +1,5 @@
 import { createFakeImagePicker, createFakeOutsideLogin } from './auth/fake'
+import { createBackTakers } from './backTakers'
 import { createEventBus } from './eventBus'
 import { parsePageUrl } from './route'
 import type {
@@ -29,6 +30,7 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
   const uploads: UploadRequest[] = []
   const pageOps: string[] = []
   let pages: PageEntry[] = []
+  const backTakers = createBackTakers()
   let nextPageId = 1
   let respond: FakeHttpHandler = () => ({ status: 200, data: { isOk: true, msg: '', data: null } })
   let modalAnswer: ModalResult = { confirm: true, cancel: false }
@@ -127,6 +129,7 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
         pageOps.push('back ' + delta)
         pages = pages.slice(0, Math.max(1, pages.length - delta))
       },
+      takeBack: backTakers.add,
       pages: () => pages,
       top: () => pages[pages.length - 1],
     },
@@ -160,6 +163,12 @@ export function createFakePlatform(overrides: { language?: string; osName?: stri
     audioCalls,
     get loading() {
       return loading
+    },
+    /** The system back action: a view that takes it keeps the page, else the top page closes. */
+    pressBack() {
+      if (backTakers.taken()) return
+      pageOps.push('system back')
+      pages = pages.slice(0, Math.max(1, pages.length - 1))
     },
     /** Sets how the fake server answers every request. */
     respondWith(handler: FakeHttpHandler) {

@@ -1,4 +1,5 @@
-import { inject, onMounted, onUnmounted, nextTick, type InjectionKey } from 'vue'
+import { inject, onMounted, onUnmounted, nextTick, watch, type InjectionKey } from 'vue'
+import { platform } from './index'
 import type { PageEntry } from './types'
 
 type Handler = () => void
@@ -58,6 +59,29 @@ export function onPageHide(handler: Handler): void {
   const context = pageContext()
   context?.hideHandlers.add(handler)
   onUnmounted(() => context?.hideHandlers.delete(handler))
+}
+
+/**
+ * Lets a screen or a view inside it take the system back action (the browser's back, a swipe) while
+ * `when()` holds and its page is on top: `take` runs in place of closing the page. Outside a page (the
+ * platform's own dialogs) only `when()` counts.
+ */
+export function takeBackWhile(when: () => boolean, take: () => void): void {
+  const context = pageContext()
+  let release: (() => void) | undefined
+  const claim = () => {
+    release ??= platform.pages.takeBack(() => {
+      if (!when() || (context && !context.active)) return false
+      take()
+      return true
+    })
+  }
+  const letGo = () => {
+    release?.()
+    release = undefined
+  }
+  watch(when, (holds) => (holds ? claim() : letGo()), { immediate: true })
+  onUnmounted(letGo)
 }
 
 /** Runs when the screen is closed. */

@@ -1,4 +1,5 @@
 import { shallowRef } from 'vue'
+import { createBackTakers } from './backTakers'
 import { formatPageUrl, parsePageUrl } from './route'
 import type { PageEntry, PageStack } from './types'
 
@@ -17,6 +18,7 @@ export interface WebPageStack extends PageStack {
  */
 export function createPageStack(initialUrl: string, mirrorHistory = true): WebPageStack {
   const entries = shallowRef<PageEntry[]>([])
+  const backTakers = createBackTakers()
   let nextId = 1
 
   const make = (url: string): PageEntry => ({ id: nextId++, ...parsePageUrl(url) })
@@ -36,7 +38,9 @@ export function createPageStack(initialUrl: string, mirrorHistory = true): WebPa
     const current = entries.value
     if (depth === current.length) return // our own history.go from back()
     if (typeof depth === 'number' && depth >= 1 && depth < current.length) {
-      entries.value = current.slice(0, depth)
+      // One step back that a view takes (it closes itself) leaves the page open, and its entry again.
+      if (depth === current.length - 1 && backTakers.taken()) mirror('push')
+      else entries.value = current.slice(0, depth)
       return
     }
     // Forward, or a hash typed by hand: show that page in place of the top one.
@@ -72,6 +76,7 @@ export function createPageStack(initialUrl: string, mirrorHistory = true): WebPa
       if (mirrorHistory && historyDepth - steps >= 1) history.go(-steps)
       else mirror('replace')
     },
+    takeBack: backTakers.add,
     pages: () => entries.value,
     top: () => entries.value[entries.value.length - 1],
   }

@@ -157,6 +157,12 @@ export interface PageStack {
   /** Empties the stack, then opens the screen. */
   relaunch(url: string): void
   back(delta?: number): void
+  /**
+   * Lets `handler` take the system back action (the browser's back, a swipe) before it closes the top
+   * page; the latest handler is asked first, and answers true when it took the action. Returns the
+   * function that lets go again.
+   */
+  takeBack(handler: () => boolean): () => void
   /** The open pages, bottom first. */
   pages(): readonly PageEntry[]
   top(): PageEntry | undefined

@@ -1,4 +1,5 @@
 import { nextTick, onBeforeUnmount, watch, type Ref } from 'vue'
+import { takeBackWhile } from './lifecycle'
 
 const FOCUSABLE = [
   'a[href]',
@@ -18,7 +19,8 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
 /**
  * The keyboard behaviour of a modal dialog: on opening, focus moves to the first control inside
  * `panel` (or the panel itself); Tab and Shift+Tab cycle inside it; Escape calls `close` when the
- * dialog can be closed; on closing, focus returns to the element that had it before.
+ * dialog can be closed, and so does the system back action; on closing, focus returns to the element that
+ * had it before.
  * Bind the returned `onKeydown` to the dialog's root element.
  */
 export function useDialogFocus(
@@ -78,6 +80,9 @@ export function useDialogFocus(
       close()
     }
   }
+
+  // The system back action closes an open dialog that can be closed, as Escape does.
+  if (close) takeBackWhile(open, close)
 
   watch(
     open,

@@ -1,8 +1,17 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, test } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { createPageStack } from '@/platform/pageStack'
-import { createPageContext, onPageHide, onPageLoad, onPageShow, PAGE_CONTEXT } from '@/platform/lifecycle'
+import { installPlatform } from '@/platform'
+import { createFakePlatform } from '@/platform/fake'
+import {
+  createPageContext,
+  onPageHide,
+  onPageLoad,
+  onPageShow,
+  PAGE_CONTEXT,
+  takeBackWhile,
+} from '@/platform/lifecycle'
 import { SCREEN_TABLE, type ScreenTable } from '@/platform/screenTable'
 import { isOverlayRoute } from '@/core/shell/routes'
 
@@ -35,6 +44,64 @@ describe('page stack', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: { orvantaDepth: 1 } }))
     expect(routes(stack)).toEqual(['pages/tm/tm'])
   })
+
+  test("a view that takes the browser's back closes in place of the page, until it lets go", () => {
+    const stack = createPageStack('/pages/home/home', true)
+    stack.open('/pages/msgs/msgs')
+    const back = () => window.dispatchEvent(new PopStateEvent('popstate', { state: { orvantaDepth: 1 } }))
+    let viewOpen = true
+    const letGo = stack.takeBack(() => {
+      if (!viewOpen) return false
+      viewOpen = false
+      return true
+    })
+
+    back()
+    expect(viewOpen).toBe(false)
+    expect(routes(stack)).toEqual(['pages/home/home', 'pages/msgs/msgs'])
+    expect(location.hash).toBe('#/pages/msgs/msgs')
+    expect(history.state).toEqual({ orvantaDepth: 2 })
+    back()
+    expect(routes(stack)).toEqual(['pages/home/home'])
+
+    stack.open('/pages/msgs/msgs')
+    viewOpen = true
+    letGo()
+    back()
+    expect(routes(stack)).toEqual(['pages/home/home'])
+    expect(viewOpen).toBe(true)
+  })
+})
+
+test('a view takes the back action only while it is open and its page is on top', async () => {
+  const fake = createFakePlatform()
+  installPlatform(fake.platform)
+  fake.platform.pages.open('/pages/msgs/msgs')
+  const open = ref(true)
+  const View = defineComponent({
+    setup() {
+      takeBackWhile(
+        () => open.value,
+        () => (open.value = false),
+      )
+      return () => h('div')
+    },
+  })
+  const context = createPageContext({ id: 1, route: 'pages/msgs/msgs', query: {} })
+  context.active = true
+  const wrapper = mount(View, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } })
+
+  fake.pressBack()
+  expect(open.value).toBe(false)
+  expect(fake.pageOps).toEqual(['open /pages/msgs/msgs'])
+
+  open.value = true
+  await nextTick()
+  context.active = false
+  fake.pressBack()
+  expect(open.value).toBe(true)
+  expect(fake.pageOps).toEqual(['open /pages/msgs/msgs', 'system back'])
+  wrapper.unmount()
 })
 
 test('a screen hears load with its query, then show and hide as the page is covered', async () => {
