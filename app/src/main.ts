@@ -10,9 +10,10 @@ import { reportUncaughtErrors } from '@/core/shell/errorReport'
 import { resumeSession } from '@/core/home/entryRouting'
 import { StorageKey } from '@/core/stores/storageKeys'
 import { startingLanguage } from '@/core/i18n/chooseLanguage'
-import { registerCatalogue, translate } from '@/core/i18n/translate'
+import { registerCatalogue, setLanguage, translate } from '@/core/i18n/translate'
 import { loadCatalogue } from '@/locales/load'
 import { installPlatform } from '@/platform'
+import { parsePageUrl } from '@/platform/route'
 import { createWebPlatform } from '@/platform/web'
 import { SCREEN_TABLE } from '@/platform/screenTable'
 import { sendQueuedAnswersWhenOnline } from '@/play/tm/offlineAnswers'
@@ -32,9 +33,7 @@ async function start(): Promise<void> {
     web.platform.runtime.language(),
   )
   document.documentElement.lang = language
-  const [english, own] = await Promise.all([loadCatalogue('en'), loadCatalogue(language)])
-  registerCatalogue('en', english)
-  registerCatalogue(language, own)
+  setLanguage(language)
 
   const appVisible = ref(document.visibilityState !== 'hidden')
   const app = createApp({
@@ -43,6 +42,12 @@ async function start(): Promise<void> {
   })
   app.provide(SCREEN_TABLE, screenTable)
   app.use(createPinia())
+  const first = parsePageUrl(startUrl)
+  screenTable.prepare(first.route, first.query)
+
+  const [english, own] = await Promise.all([loadCatalogue('en'), loadCatalogue(language)])
+  registerCatalogue('en', english)
+  registerCatalogue(language, own)
   reportUncaughtErrors(app)
   launch()
   app.mount('#app')

@@ -18,6 +18,11 @@ export type EarlyRequests = Record<string, (query: Record<string, string>) => vo
 
 export interface AppScreenTable extends ScreenTable {
   isKnown: (route: string) => boolean
+  /**
+   * Starts what the first screen needs, its server call and its code, while the app itself still
+   * starts: they arrive in parallel with the catalogues instead of after them.
+   */
+  prepare: (route: string, query: Record<string, string>) => void
 }
 
 let installed: AppScreenTable | undefined
@@ -25,6 +30,7 @@ let installed: AppScreenTable | undefined
 /** The page stack's screen table over the app's routes, each screen loaded on first use. */
 export function createScreenTable(routes: ScreenRoute[], early: EarlyRequests = {}): AppScreenTable {
   const screens = new Map(routes.map(({ route, screen }) => [route, lazy(screen)]))
+  const loaders = new Map(routes.map(({ route, screen }) => [route, screen]))
   return {
     screenFor: (route, query) => {
       early[route]?.(query)
@@ -32,6 +38,11 @@ export function createScreenTable(routes: ScreenRoute[], early: EarlyRequests = 
     },
     isOverlay: isOverlayRoute,
     isKnown: (route) => screens.has(route),
+    prepare: (route, query) => {
+      early[route]?.(query)
+      const loader = loaders.get(route)
+      if (loader) void Promise.resolve(loader()).catch(() => undefined)
+    },
   }
 }
 

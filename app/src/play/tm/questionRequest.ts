@@ -22,10 +22,12 @@ function ask(asked: QuestionAsked): QuestionReply {
 
 /**
  * Asks for the question as soon as its page is opened, while the page's code is still on its way;
- * the page then takes this reply instead of asking again.
+ * the page then takes this reply instead of asking again. A question already asked for and not yet
+ * taken is not asked for twice.
  */
 export function askQuestionEarly(query: Record<string, string>): void {
   const asked = questionOfQuery(query)
+  if (early.has(keyOf(asked))) return
   const reply = ask(asked)
   reply.catch(() => undefined)
   early.set(keyOf(asked), reply)
