@@ -1,4 +1,5 @@
 import type { ImagePicker, PickedImage } from './types'
+import type { TapActivation } from '../web/tapActivation'
 
 /** Longest side of a picked picture after compression. */
 export const MAX_PICKED_SIDE = 1024
@@ -22,7 +23,7 @@ async function compress(file: File): Promise<Blob> {
 }
 
 /** A file input for one picture, compressed to JPEG of at most 1024 pixels a side. */
-export function createWebImagePicker(): ImagePicker {
+export function createWebImagePicker(taps: TapActivation): ImagePicker {
   return {
     chooseImage() {
       return new Promise<PickedImage>((resolve, reject) => {
@@ -45,6 +46,7 @@ export function createWebImagePicker(): ImagePicker {
             .then((blob) => resolve({ file: blob, path: URL.createObjectURL(blob) }))
             .catch(() => reject(new Error('chooseImage:fail not an image')))
         })
+        taps.claim()
         input.click()
       })
     },

@@ -10,6 +10,7 @@ import { createWebInteraction } from './interaction'
 import { createWebRuntime, type AppVersion } from './runtime'
 import { createWebShare } from './share'
 import { createWebStorage } from './storage'
+import { createTapActivation } from './tapActivation'
 
 /** What the app hands the platform at boot: its text lookup and the build's settings the services need. */
 export interface WebPlatformBoot {
@@ -23,17 +24,18 @@ export function createWebPlatform(initialUrl: string, boot: WebPlatformBoot) {
   const storage = createWebStorage()
   const uuid = () => crypto.randomUUID()
   const { ui, state: uiState } = createWebInteraction(text)
+  const taps = createTapActivation()
   const pages = createPageStack(initialUrl)
   const http = createWebHttp()
   const platform: Platform = {
     storage,
     http,
     ui,
-    runtime: createWebRuntime(storage, uuid, settings),
+    runtime: createWebRuntime(storage, uuid, settings, taps),
     events: createEventBus(),
     pages,
     uuid,
-    share: createWebShare(),
+    share: createWebShare(navigator, undefined, taps),
     audio: createWebAudio(),
     auth: createWebOutsideLogin({
       http,
@@ -42,7 +44,7 @@ export function createWebPlatform(initialUrl: string, boot: WebPlatformBoot) {
       simulated: settings.simulatedProviders,
       text,
     }),
-    images: createWebImagePicker(),
+    images: createWebImagePicker(taps),
   }
   return { platform, uiState, pages }
 }

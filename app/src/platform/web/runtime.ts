@@ -1,4 +1,5 @@
 import type { AppRuntime, DeviceInfo, KeyValueStorage } from '../types'
+import type { TapActivation } from './tapActivation'
 
 /** The browser's own device id lives under a key of the platform, apart from the app's keys. */
 const DEVICE_ID_KEY = 'platform.deviceId'
@@ -41,6 +42,7 @@ export function createWebRuntime(
   storage: KeyValueStorage,
   uuid: () => string,
   version: AppVersion,
+  taps: TapActivation,
 ): AppRuntime {
   let wakeLock: { release(): Promise<void> } | null = null
 
@@ -93,8 +95,8 @@ export function createWebRuntime(
       }
     },
     enterFullScreen() {
-      // Browsers grant full screen only in answer to a gesture: ask at the first tap.
-      const ask = () => {
+      // Browsers grant full screen only in answer to a tap: ask at the first tap nothing else needed.
+      taps.onUnclaimedTap(() => {
         const root = document.documentElement
         if (!document.fullscreenElement && root.requestFullscreen) {
           root
@@ -106,8 +108,7 @@ export function createWebRuntime(
             )
             .catch(() => {})
         }
-      }
-      window.addEventListener('pointerdown', ask, { once: true })
+      })
     },
     keepScreenOn() {
       void requestWakeLock()

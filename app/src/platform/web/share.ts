@@ -1,4 +1,5 @@
 import type { ShareError, ShareRequest, ShareService } from '../types'
+import type { TapActivation } from './tapActivation'
 
 export const SHARE_CANCELLED = -2
 export const SHARE_UNAVAILABLE = -8
@@ -21,7 +22,11 @@ function isAbort(error: unknown): boolean {
  * Shares through the browser's share sheet where it has one; otherwise, or when the sheet refuses,
  * copies the address. A player closing the sheet is a cancel, not a failure.
  */
-export function createWebShare(nav: ShareNavigator = navigator, baseUrl?: string): ShareService {
+export function createWebShare(
+  nav: ShareNavigator = navigator,
+  baseUrl?: string,
+  taps?: TapActivation,
+): ShareService {
   async function copyAddress(address: string): Promise<void> {
     if (!nav.clipboard) throw shareError(SHARE_UNAVAILABLE, 'no share sheet and no clipboard')
     try {
@@ -34,6 +39,7 @@ export function createWebShare(nav: ShareNavigator = navigator, baseUrl?: string
   return async (request: ShareRequest) => {
     const address = new URL(request.href, baseUrl ?? location.href).href
     if (nav.share) {
+      taps?.claim()
       try {
         await nav.share({ title: request.title, text: request.summary, url: address })
         return
