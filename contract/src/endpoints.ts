@@ -2,10 +2,14 @@
 import type { Endpoint, FieldsOf, ReplyOf } from './endpoint'
 import { learningEndpoints } from './learning'
 import { playEndpoints } from './play'
+import { rewardsEndpoints } from './rewards'
+import { shareEndpoints } from './share'
 
 export const ENDPOINTS = {
   ...playEndpoints,
   ...learningEndpoints,
+  ...rewardsEndpoints,
+  ...shareEndpoints,
 } satisfies Record<string, Endpoint>
 
 export type Endpoints = typeof ENDPOINTS

@@ -23,4 +23,11 @@ export const METHODS: { readonly [Path in keyof Endpoints]: Endpoints[Path]['met
   '/deductionUserGen_hint': 'POST',
   '/getHintByGuid': 'GET',
   '/getUnReadInfo': 'GET',
+  '/get_signUp': 'GET',
+  '/signUp': 'POST',
+  '/get_cube_num': 'GET',
+  '/get_obj_list': 'GET',
+  '/open_cube': 'POST',
+  '/get_consume_gain_rechange': 'GET',
+  '/recordShare': 'POST',
 }

@@ -13,6 +13,10 @@ const CALLS = [
   ['/getBuyList', '/api/getBuyList'],
   ['/getHintList', '/api/getHintList?pGuid=1'],
   ['/getUnReadInfo', '/api/getUnReadInfo'],
+  ['/get_signUp', '/api/get_signUp'],
+  ['/get_cube_num', '/api/get_cube_num'],
+  ['/get_obj_list', '/api/get_obj_list'],
+  ['/get_consume_gain_rechange', '/api/get_consume_gain_rechange?type=0&page=1&rows=10'],
 ] as const
 
 describe.each(CALLS)('%s, serialised by its reply schema, keeps the envelope', (_path, url) => {

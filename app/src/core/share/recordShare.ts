@@ -1,4 +1,4 @@
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { useUserStore } from '@/core/stores/user'
 import { shareKind, sharedGuid } from './shareKind'
 import type { ShareTargetNumber } from './shareTargets'
@@ -10,7 +10,7 @@ import type { ShareTargetNumber } from './shareTargets'
 export async function recordShare(lx: ShareTargetNumber, url: string): Promise<void> {
   if (!useUserStore().record.guid) return
   try {
-    await request('/recordShare', 'POST', { lx, type: shareKind(url), guid: sharedGuid(url) })
+    await call('/recordShare', { lx, type: shareKind(url), guid: sharedGuid(url) })
   } catch {
     // The share itself succeeded; a lost record only costs the reward.
   }

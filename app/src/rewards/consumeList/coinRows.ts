@@ -1,3 +1,5 @@
+import type { CallReply } from '@orvanta/contract'
+import type { Unchecked } from '@/core/api/call'
 import { translate as t } from '@/core/i18n/translate'
 import { fieldText } from '@/core/format'
 import { formatDate, formatMoney } from '@/core/format'
@@ -21,12 +23,8 @@ export const COLUMNS: { title: MessageKey; width: number }[] = [
 
 export const PAGE_SIZE = 10
 
-export interface CoinRecord {
-  content?: unknown
-  date?: unknown
-  money?: unknown
-  moneyType?: unknown
-}
+/** A line of the coin record as the server sends it, each value checked where it is read. */
+export type CoinRecord = Unchecked<NonNullable<CallReply<'/get_consume_gain_rechange'>['data']>[number]>
 
 export interface DisplayRow {
   number: number

@@ -1,7 +1,7 @@
 import { nextTick, ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { platform } from '@/platform'
-import { PAGE_SIZE, toDisplayRow, type CoinRecord, type DisplayRow, type RecordKind } from './coinRows'
+import { PAGE_SIZE, toDisplayRow, type DisplayRow, type RecordKind } from './coinRows'
 
 /**
  * The pages of the coin record of one kind and search text. At most one request runs at a time; a
@@ -32,7 +32,7 @@ export function useCoinRecord(scrollToTop: () => void) {
     loading.value = true
     const requestedKind = kind.value
     try {
-      const reply = await request<CoinRecord[]>('/get_consume_gain_rechange', 'GET', {
+      const reply = await call('/get_consume_gain_rechange', {
         type: requestedKind,
         text: searchText.value,
         page: page.value,
