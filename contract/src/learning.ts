@@ -1,5 +1,5 @@
 /** The calls around the ladder: waits, packages, hints and the home screen's lights. */
-import { Type } from '@sinclair/typebox'
+import { Type, type TObject } from '@sinclair/typebox'
 import { get, post } from './endpoint'
 import { reply } from './envelope'
 import { CONTENT_LANGUAGE, count, finiteNumber, text } from './fields'
@@ -33,6 +33,45 @@ export const HintEntry = Type.Object({
   gen: Type.Number(),
 })
 
+/** A solution or knowledge point as its list shows it. */
+export const ArticleCard = Type.Object({
+  guid: Type.String(),
+  type: Type.String(),
+  title: Type.String(),
+  author2Guid: Type.String(),
+  headimg: Type.String(),
+  nike: Type.String(),
+  rank: Type.Number(),
+  shareNum: Type.Number(),
+  favoriteNum: Type.Number(),
+  upNum: Type.Number(),
+})
+
+/** A solution or knowledge point with the player's marks and reading position. */
+export const ArticleRecord = Type.Object({
+  guid: Type.String(),
+  title: Type.String(),
+  content: Type.String(),
+  animateJSNames: Type.String(),
+  y: Type.Number(),
+  shareNum: Type.Number(),
+  favoriteNum: Type.Number(),
+  isFavorite: Type.Boolean(),
+  upNum: Type.Number(),
+  isUp: Type.Boolean(),
+  discussNum: Type.Number(),
+})
+
+const articleList = () => get(Type.Object({ pguid: GUID }), reply({ data: Type.Array(ArticleCard) }))
+
+/** An article, named by its one guid field (`sguid`, `kguid`). */
+function articleRecord<Query extends TObject>(query: Query) {
+  return get(query, reply({ data: ArticleRecord }))
+}
+
+/** `operation` of a mark: 1 sets it, 0 takes it away. */
+const MARK_OPERATION = Type.Unsafe<0 | 1>({ type: 'integer', enum: [0, 1] })
+
 export const RankUp = Type.Object({ nike: Type.String(), date: Type.Number(), rank: Type.Number() })
 
 export const learningEndpoints = {
@@ -60,6 +99,23 @@ export const learningEndpoints = {
         y: Type.Number(),
       }),
     }),
+  ),
+  '/getSolutionList': articleList(),
+  '/getKLByProblemGuid': articleList(),
+  '/getSolutionByGuid': articleRecord(Type.Object({ sguid: GUID, ...CONTENT_LANGUAGE })),
+  '/getKnowledgeByGuid': articleRecord(Type.Object({ kguid: GUID, ...CONTENT_LANGUAGE })),
+  '/problemSolutionFavoriteChange': post(Type.Object({ sGuid: GUID, operation: MARK_OPERATION }), reply({})),
+  '/problemSolutionUpChange': post(Type.Object({ sGuid: GUID, operation: MARK_OPERATION }), reply({})),
+  '/knowledgeFavoriteChange': post(Type.Object({ kGuid: GUID, operation: MARK_OPERATION }), reply({})),
+  '/knowledgeUpChange': post(Type.Object({ kGuid: GUID, operation: MARK_OPERATION }), reply({})),
+  /** Where the player stopped reading a solution ('s'), or a knowledge point or hint ('k'). */
+  '/setReadY': post(
+    Type.Object({
+      type: Type.Unsafe<'s' | 'k'>({ type: 'string', enum: ['s', 'k'] }),
+      guid: GUID,
+      y: finiteNumber(0, 10_000_000),
+    }),
+    reply({}),
   ),
   '/getUnReadInfo': get(
     Type.Object({ teamGuid: Type.Optional(GUID) }),

@@ -30,4 +30,13 @@ export const METHODS: { readonly [Path in keyof Endpoints]: Endpoints[Path]['met
   '/open_cube': 'POST',
   '/get_consume_gain_rechange': 'GET',
   '/recordShare': 'POST',
+  '/getSolutionList': 'GET',
+  '/getKLByProblemGuid': 'GET',
+  '/getSolutionByGuid': 'GET',
+  '/getKnowledgeByGuid': 'GET',
+  '/problemSolutionFavoriteChange': 'POST',
+  '/problemSolutionUpChange': 'POST',
+  '/knowledgeFavoriteChange': 'POST',
+  '/knowledgeUpChange': 'POST',
+  '/setReadY': 'POST',
 }

@@ -17,6 +17,8 @@ const CALLS = [
   ['/get_cube_num', '/api/get_cube_num'],
   ['/get_obj_list', '/api/get_obj_list'],
   ['/get_consume_gain_rechange', '/api/get_consume_gain_rechange?type=0&page=1&rows=10'],
+  ['/getSolutionList', '/api/getSolutionList?pguid=1'],
+  ['/getKnowledgeByGuid', '/api/getKnowledgeByGuid?kguid=1'],
 ] as const
 
 describe.each(CALLS)('%s, serialised by its reply schema, keeps the envelope', (_path, url) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { gameSettings } from '../game/gameSettings'
-import { fail, ok, type Envelope } from '../http/envelope'
+import { fail, ok, type Failure } from '../http/envelope'
 import { translated, type ContentLanguage } from '../play/language'
 import type { ArticleKind, ArticleRow } from './articles'
 import type { Mark } from './marks'
@@ -27,7 +27,7 @@ export function articleList(
   kind: ArticleKind,
   pguid: string,
   language: ContentLanguage,
-): Envelope {
+) {
   const problem = app.problems.findByGuid(pguid)
   if (!problem) return fail(LearningMessage.unknownQuestion)
   if (!passed(app, userId, problem.main)) return fail(LearningMessage.passFirst)
@@ -50,7 +50,7 @@ function openArticle(
   userId: number,
   kind: ArticleKind,
   guid: string,
-): ArticleRow | Envelope {
+): ArticleRow | Failure {
   const row = app.articles.find(kind, guid)
   if (!row) return fail(UNKNOWN[kind])
   if (!passed(app, userId, row.problem_main)) return fail(LearningMessage.passFirst)
@@ -64,7 +64,7 @@ export function articleRecord(
   kind: ArticleKind,
   guid: string,
   language: ContentLanguage,
-): Envelope {
+) {
   const row = openArticle(app, userId, kind, guid)
   if ('isOk' in row) return row
   const texts = translated(row, language)
@@ -93,7 +93,7 @@ export function changeMark(
   guid: string,
   mark: Mark,
   on: boolean,
-): Envelope {
+) {
   return app.db.transaction(() => {
     const row = openArticle(app, userId, kind, guid)
     if ('isOk' in row) return row
@@ -111,7 +111,7 @@ export function saveReadingPosition(
   kind: ArticleKind,
   guid: string,
   y: number,
-): Envelope {
+) {
   const known =
     kind === 's' ? app.articles.find('s', guid) : (app.articles.find('k', guid) ?? app.hints.findByGuid(guid))
   if (!known) return fail(kind === 's' ? LearningMessage.unknownSolution : LearningMessage.unknownKnowledge)
