@@ -2,6 +2,7 @@ import { request } from '@/core/api/request'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
+import type { MessageKey } from '@/locales/keys'
 
 function toast(title: string): void {
   platform.ui.toast({ title, icon: 'none' })
@@ -22,7 +23,7 @@ export async function sendLogout(): Promise<boolean> {
  * server ends every login of a closed account itself, so no logout call follows: sent with the
  * ended token it would only be refused and log the player out a second time.
  */
-export async function closeAccount(successKey: string): Promise<void> {
+export async function closeAccount(successKey: MessageKey): Promise<void> {
   let reply
   try {
     reply = await request('/unReg', 'POST')

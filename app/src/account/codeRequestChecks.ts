@@ -1,6 +1,7 @@
 import { isPhoneNumber, isValidPassword } from '@/core/format'
 import { translate } from '@/core/i18n/translate'
 import { platform } from '@/platform'
+import type { MessageKey } from '@/locales/keys'
 
 export interface CodeForm {
   phone: string
@@ -8,7 +9,7 @@ export interface CodeForm {
   code: string
 }
 
-function refuse(key: string): false {
+function refuse(key: MessageKey): false {
   platform.ui.toast({ title: translate(key), icon: 'none' })
   return false
 }

@@ -1,10 +1,12 @@
 import { describe, expect, test } from 'vitest'
 import { catalogues, type Language } from '@/locales'
-import { messageKeys } from '@/locales/keys'
+import type { MessageKey } from '@/locales/keys'
 import { settings } from '@/settings'
 import { simplifiedOnlyCharacters } from '../../../tools/chinese/simplifiedOnly'
 
 const languages = Object.keys(catalogues) as Language[]
+/** The message keys: the English catalogue's. */
+const messageKeys = Object.keys(catalogues.en) as MessageKey[]
 
 /** The keys that take values, with the names the screens pass in. */
 const placeholderNames: Record<string, string[]> = {
@@ -77,10 +79,6 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('the three catalogues', () => {
-  test('the key list has no duplicates', () => {
-    expect(new Set(messageKeys).size).toBe(messageKeys.length)
-  })
-
   test.each(languages)('%s has a non-empty text for every key and no key outside the list', (language) => {
     const table = catalogues[language]
     const missingOrEmpty = messageKeys.filter((key) => !(table[key]?.trim().length > 0))

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest'
 import { languageFromTag } from '@/core/i18n/language'
-import { setLanguage, translate } from '@/core/i18n/translate'
+import { setLanguage, translate, translateIfKey } from '@/core/i18n/translate'
 import { catalogues } from '@/locales'
 
 afterEach(() => {
@@ -9,6 +9,18 @@ afterEach(() => {
 })
 
 describe('translate', () => {
+  test('takes keys of the English catalogue, with every value the text names', () => {
+    expect(translate('search.questionTitle', { main: 3, minor: 2, title: 'Primes' })).toBe('3-2 Primes')
+    // @ts-expect-error a text with placeholders needs its values
+    expect(translate('search.questionTitle')).toBe('{main}-{minor} {title}')
+    // @ts-expect-error all of them
+    expect(translate('search.questionTitle', { main: 3 })).toBe('3-{minor} {title}')
+    // @ts-expect-error a text without placeholders takes no values
+    expect(translate('app.name', { name: 'x' })).toBe('Orvanta')
+    // @ts-expect-error a key outside the catalogue
+    expect(translate('nowhere.toBeFound')).toBe('nowhere.toBeFound')
+  })
+
   test('a device in French reads English texts', () => {
     setLanguage(languageFromTag('fr-FR'))
     expect(translate('pub.loading')).toBe('Loading…')
@@ -23,17 +35,17 @@ describe('translate', () => {
   test('a key that the current language lacks falls back to English', () => {
     catalogues.en['test.onlyEnglish'] = 'Only in English'
     setLanguage('zh-Hant')
-    expect(translate('test.onlyEnglish')).toBe('Only in English')
+    expect(translateIfKey('test.onlyEnglish')).toBe('Only in English')
   })
 
   test.each(['en', 'zh-Hans', 'zh-Hant'] as const)(
     '%s: a key that no catalogue holds is its own text',
     (language) => {
       setLanguage(language)
-      expect(translate('nowhere.toBeFound')).toBe('nowhere.toBeFound')
-      expect(translate('nowhere.toBeFound', { link: 'x' })).toBe('nowhere.toBeFound')
+      expect(translateIfKey('nowhere.toBeFound')).toBe('nowhere.toBeFound')
+      expect(translateIfKey('nowhere.toBeFound', { link: 'x' })).toBe('nowhere.toBeFound')
       // Names that every object inherits are not texts either.
-      expect(translate('constructor')).toBe('constructor')
+      expect(translateIfKey('constructor')).toBe('constructor')
     },
   )
 

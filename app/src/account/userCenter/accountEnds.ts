@@ -3,8 +3,9 @@ import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
 import { closeAccount } from '../accountActions'
+import type { MessageKey } from '@/locales/keys'
 
-async function confirmTip(key: string): Promise<boolean> {
+async function confirmTip(key: MessageKey): Promise<boolean> {
   const answer = await platform.ui.modal({
     title: translate('pub.tip'),
     content: translate(key),

@@ -1,10 +1,11 @@
 import { translate } from '@/core/i18n/translate'
+import type { MessageKey } from '@/locales/keys'
 
 export type CentreAction = 'head' | 'open' | 'restart' | 'logout' | 'close'
 
 export interface CentreItem {
   icon: string
-  label: string
+  label: MessageKey
   action: CentreAction
   url?: string
 }

@@ -1,7 +1,8 @@
 import { translate } from '@/core/i18n/translate'
+import type { MessageKey } from '@/locales/keys'
 
 /** Later rows win: a text naming both a refused connection and a time-out reads as the refusal. */
-const MAPPINGS: Array<{ needles: string[]; key: string }> = [
+const MAPPINGS: Array<{ needles: string[]; key: MessageKey }> = [
   { needles: ['Network Error'], key: 'fetch.netErr' },
   { needles: ['timed out', 'timeout'], key: 'fetch.timeOut' },
   { needles: ['无法连接服务器', '-1004', 'Failed to connect'], key: 'fetch.connectErr' },

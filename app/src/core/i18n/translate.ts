@@ -1,5 +1,6 @@
 import { shallowReactive, shallowRef } from 'vue'
 import type { Catalogue, Language } from '@/locales/types'
+import type { MessageArguments, MessageKey } from '@/locales/keys'
 
 export type MessageValues = Record<string, unknown>
 
@@ -26,7 +27,16 @@ export function hasCatalogue(of: Language): boolean {
 }
 
 /** The text of a message key in the current language, else English, else the key itself. */
-export function translate(key: string, values?: MessageValues): string {
+export function translate<Key extends MessageKey>(key: Key, ...[values]: MessageArguments<Key>): string {
+  return textFor(key, values)
+}
+
+/** A text from outside the app (a platform's error) that may be a message key: its message, else itself. */
+export function translateIfKey(text: string, values?: MessageValues): string {
+  return textFor(text, values)
+}
+
+function textFor(key: string, values?: MessageValues): string {
   const text = textOf(catalogues[language.value], key) ?? textOf(catalogues.en, key) ?? key
   return values ? interpolate(text, values) : text
 }

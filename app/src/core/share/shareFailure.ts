@@ -1,4 +1,4 @@
-import { translate } from '@/core/i18n/translate'
+import { translate, translateIfKey } from '@/core/i18n/translate'
 
 export const SHARE_CANCELLED = -2
 export const SHARE_NOT_INSTALLED = -8
@@ -12,7 +12,7 @@ export function shareFailureText(error: unknown): string | null {
   if (code === SHARE_CANCELLED) return null
   if (code === SHARE_NOT_INSTALLED) return translate('share.err-8')
   const message = messageOf(error)
-  return message ? translate(message) : null
+  return message ? translateIfKey(message) : null
 }
 
 function messageOf(error: unknown): string {

@@ -1,7 +1,5 @@
-import type { InterfaceTexts } from '../keys'
-
 /** The interface texts: every key except the long content texts. */
-export const interfaceTexts: InterfaceTexts = {
+export const interfaceTexts = {
   'app.name': 'Orvanta',
 
   'problem.shoucang': 'Favorite',
@@ -594,4 +592,4 @@ export const interfaceTexts: InterfaceTexts = {
   'search.doneBy': '{num} completed',
   'search.doingBy': '{num} doing now',
   'search.questionTitle': '{main}-{minor} {title}',
-}
+} as const

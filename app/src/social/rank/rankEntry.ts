@@ -1,4 +1,5 @@
 import { headImageUrl } from '@/core/widgets/headImageUrl'
+import type { MessageKey } from '@/locales/keys'
 
 /** One place of a leaderboard. */
 export interface RankEntry {
@@ -14,7 +15,7 @@ export interface RankEntry {
 export type BoardName = 'friend' | 'all'
 
 /** The boards in their order, with their tab labels and calls. */
-export const BOARDS: { name: BoardName; label: string; page: string; own: string }[] = [
+export const BOARDS: { name: BoardName; label: MessageKey; page: string; own: string }[] = [
   { name: 'friend', label: 'rank.friend', page: '/getRank_friend', own: '/getMyRank_friend' },
   { name: 'all', label: 'rank.all', page: '/getRank_all', own: '/getMyRank_all' },
 ]
