@@ -4,12 +4,14 @@ import { learningEndpoints } from './learning'
 import { playEndpoints } from './play'
 import { rewardsEndpoints } from './rewards'
 import { shareEndpoints } from './share'
+import { studyEndpoints } from './study'
 
 export const ENDPOINTS = {
   ...playEndpoints,
   ...learningEndpoints,
   ...rewardsEndpoints,
   ...shareEndpoints,
+  ...studyEndpoints,
 } satisfies Record<string, Endpoint>
 
 export type Endpoints = typeof ENDPOINTS

@@ -39,4 +39,10 @@ export const METHODS: { readonly [Path in keyof Endpoints]: Endpoints[Path]['met
   '/knowledgeFavoriteChange': 'POST',
   '/knowledgeUpChange': 'POST',
   '/setReadY': 'POST',
+  '/getFavoriteProblem': 'GET',
+  '/getFavoriteKnowledge': 'GET',
+  '/getFavoriteSolution': 'GET',
+  '/wrongProblemList': 'GET',
+  '/setWrongProblemLevel': 'POST',
+  '/getMyProblemListDone': 'GET',
 }

@@ -19,6 +19,9 @@ const CALLS = [
   ['/get_consume_gain_rechange', '/api/get_consume_gain_rechange?type=0&page=1&rows=10'],
   ['/getSolutionList', '/api/getSolutionList?pguid=1'],
   ['/getKnowledgeByGuid', '/api/getKnowledgeByGuid?kguid=1'],
+  ['/getFavoriteProblem', '/api/getFavoriteProblem?page=1&rows=10'],
+  ['/wrongProblemList', '/api/wrongProblemList?page=1&rows=10'],
+  ['/getMyProblemListDone', '/api/getMyProblemListDone?page=1&rows=10'],
 ] as const
 
 describe.each(CALLS)('%s, serialised by its reply schema, keeps the envelope', (_path, url) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { levelOfMain } from '../game/levels'
-import { fail, ok, type Envelope } from '../http/envelope'
+import { fail, ok } from '../http/envelope'
 import type { ArticleKind } from '../learning/articles'
 import { translated, type ContentLanguage } from '../play/language'
 import { currentMain } from '../play/position'
@@ -23,22 +23,17 @@ function searchable(entry: { title: string; type1: string; keyword: string }): s
 function pageReply<T extends { title: string; type1: string; keyword: string }>(
   entries: T[],
   { page, rows, keywords }: ListQuery,
-): Envelope {
+) {
   const found = entries.filter((entry) => matchesKeywords(searchable(entry), keywords))
   return ok({ data: pageOf(found, page, rows) })
 }
 
-export function favoriteProblems(app: FastifyInstance, userId: number, query: ListQuery): Envelope {
+export function favoriteProblems(app: FastifyInstance, userId: number, query: ListQuery) {
   const entries = app.favoriteLists.problems(userId).map((row) => problemFavorite(row, query.language))
   return pageReply(entries, query)
 }
 
-export function favoriteArticles(
-  app: FastifyInstance,
-  userId: number,
-  kind: ArticleKind,
-  query: ListQuery,
-): Envelope {
+export function favoriteArticles(app: FastifyInstance, userId: number, kind: ArticleKind, query: ListQuery) {
   const entries: FavoriteEntry[] = app.favoriteLists
     .articles(userId, kind)
     .map((row) => articleFavorite(app, kind, row, query.language))
@@ -51,7 +46,7 @@ export function mistakeList(
   userId: number,
   levels: ReadonlySet<number>,
   query: ListQuery,
-): Envelope {
+) {
   const reached = currentMain(app, app.users.findById(userId)!)
   const entries = app.mistakes
     .mistakes(userId)
@@ -75,7 +70,7 @@ export function mistakeList(
 }
 
 /** Files one of the player's own mistakes under a category. */
-export function fileMistake(app: FastifyInstance, userId: number, pguid: string, level: number): Envelope {
+export function fileMistake(app: FastifyInstance, userId: number, pguid: string, level: number) {
   if (!app.mistakes.isMistake(userId, pguid)) return fail(CollectionMessage.notAMistake)
   app.mistakes.setLevel(userId, pguid, level, app.now())
   return ok()
@@ -85,7 +80,7 @@ export function fileMistake(app: FastifyInstance, userId: number, pguid: string,
  * The questions the player has done, in ladder order. `active` marks a question passed without a
  * wrong answer; `rank2` is the share of all answers to it that were wrong; `rank` its level.
  */
-export function doneQuestionList(app: FastifyInstance, userId: number, query: ListQuery): Envelope {
+export function doneQuestionList(app: FastifyInstance, userId: number, query: ListQuery) {
   const entries = app.doneQuestions.done(userId).map((row) => {
     const texts = translated(row, query.language)
     return {

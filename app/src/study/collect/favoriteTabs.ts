@@ -5,7 +5,7 @@ import type { MessageKey } from '@/locales/keys'
 export interface FavoriteTab {
   name: 'question' | 'knowledgePoint' | 'answer'
   label: MessageKey
-  path: string
+  path: '/getFavoriteProblem' | '/getFavoriteKnowledge' | '/getFavoriteSolution'
 }
 
 export const FAVORITE_TABS: readonly FavoriteTab[] = [

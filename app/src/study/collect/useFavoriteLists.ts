@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { platform } from '@/platform'
 import { FAVORITE_PAGE_SIZE, FAVORITE_TABS, type FavoriteEntry } from './favoriteTabs'
 
@@ -26,7 +26,7 @@ export function useFavoriteLists(searchText: () => string) {
     platform.ui.showLoading()
     list.page += 1
     try {
-      const reply = await request<FavoriteEntry[]>(FAVORITE_TABS[index].path, 'GET', {
+      const reply = await call(FAVORITE_TABS[index].path, {
         page: list.page,
         rows: FAVORITE_PAGE_SIZE,
         keywords: searchText(),

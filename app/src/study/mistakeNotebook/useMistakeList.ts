@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { platform } from '@/platform'
 import type { MistakeEntry } from './mistakeLevels'
 
@@ -19,7 +19,7 @@ export function useMistakeList(filter: () => { text: string; levels: string }) {
     if (!append) page = 0
     page += 1
     try {
-      const reply = await request<MistakeEntry[]>('/wrongProblemList', 'GET', {
+      const reply = await call('/wrongProblemList', {
         ...filter(),
         page,
         rows: MISTAKE_PAGE_SIZE,
@@ -41,7 +41,7 @@ export function useMistakeList(filter: () => { text: string; levels: string }) {
   /** Files a mistake under another category; the card follows once the server agreed. */
   async function changeLevel(guid: string, level: number): Promise<void> {
     try {
-      const reply = await request('/setWrongProblemLevel', 'POST', { pGuid: guid, level })
+      const reply = await call('/setWrongProblemLevel', { pGuid: guid, level })
       if (!reply.isOk) return toast(reply.msg)
       const entry = entries.value.find((e) => e.guid === guid)
       if (entry) entry.level = level

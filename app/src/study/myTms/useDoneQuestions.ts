@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { platform } from '@/platform'
 import type { FooterStatus } from '@/core/widgets/loadMoreTexts'
 
@@ -28,7 +28,7 @@ export function useDoneQuestions(searchText: () => string) {
     status.value = 'loading'
     page = append ? page + 1 : 1
     try {
-      const reply = await request<DoneQuestion[]>('/getMyProblemListDone', 'GET', {
+      const reply = await call('/getMyProblemListDone', {
         text: searchText(),
         page,
         rows: DONE_PAGE_SIZE,

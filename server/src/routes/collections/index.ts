@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify'
+import { studyEndpoints } from '@orvanta/contract'
+import type { FastifyRequest } from 'fastify'
 import { currentUser } from '../../auth/authenticate'
 import {
   doneQuestionList,
@@ -8,19 +9,14 @@ import {
   mistakeList,
   type ListQuery,
 } from '../../collections/collectionCalls'
+import type { ApiPlugin } from '../../http/typeProvider'
 import { contentLanguage } from '../../play/language'
-import { count, MAX_PAGE, paging, text } from '../schemas'
 
-/** Longest keywords accepted; the search box sends at most 20 characters. */
-const KEYWORDS = text(100)
-const PAGING = paging({ maxPage: MAX_PAGE })
-
-interface Paging {
-  page: number
-  rows: number
-}
-
-function listQuery(request: FastifyRequest, paging: Paging, keywords: string | undefined): ListQuery {
+function listQuery(
+  request: FastifyRequest,
+  paging: { page: number; rows: number },
+  keywords: string | undefined,
+): ListQuery {
   return {
     page: paging.page,
     rows: paging.rows,
@@ -29,72 +25,56 @@ function listQuery(request: FastifyRequest, paging: Paging, keywords: string | u
   }
 }
 
-function querySchema(properties: Record<string, unknown>) {
-  return {
-    querystring: { type: 'object', required: ['page', 'rows'], properties: { ...PAGING, ...properties } },
-  }
-}
-
 /** "1,3,4" → {1, 3, 4}; the schema lets only digits 1 to 5 and commas through. */
 function levelSet(levels: string | undefined): Set<number> {
   return new Set((levels ?? '').split(',').filter(Boolean).map(Number))
 }
 
-function favoriteRoutes(app: FastifyInstance) {
-  type Query = Paging & { keywords?: string }
-  const schema = querySchema({ keywords: KEYWORDS })
-  app.get<{ Querystring: Query }>('/getFavoriteProblem', { schema }, async (request) =>
+/** Favorites, the mistake notebook and the questions done. */
+export const collectionsRoutes: ApiPlugin = async (app) => {
+  app.get('/getFavoriteProblem', { schema: studyEndpoints['/getFavoriteProblem'].schema }, async (request) =>
     favoriteProblems(app, currentUser(request).id, listQuery(request, request.query, request.query.keywords)),
   )
-  for (const [path, kind] of [
-    ['/getFavoriteKnowledge', 'k'],
-    ['/getFavoriteSolution', 's'],
-  ] as const) {
-    app.get<{ Querystring: Query }>(path, { schema }, async (request) =>
+  app.get(
+    '/getFavoriteKnowledge',
+    { schema: studyEndpoints['/getFavoriteKnowledge'].schema },
+    async (request) =>
       favoriteArticles(
         app,
         currentUser(request).id,
-        kind,
+        'k',
         listQuery(request, request.query, request.query.keywords),
       ),
-    )
-  }
-}
-
-function mistakeRoutes(app: FastifyInstance) {
-  app.get<{ Querystring: Paging & { text?: string; levels?: string } }>(
-    '/wrongProblemList',
-    { schema: querySchema({ text: KEYWORDS, levels: text(20, { pattern: '^([1-5](,[1-5])*)?$' }) }) },
+  )
+  app.get(
+    '/getFavoriteSolution',
+    { schema: studyEndpoints['/getFavoriteSolution'].schema },
     async (request) =>
-      mistakeList(
+      favoriteArticles(
         app,
         currentUser(request).id,
-        levelSet(request.query.levels),
-        listQuery(request, request.query, request.query.text),
+        's',
+        listQuery(request, request.query, request.query.keywords),
       ),
   )
-  app.post<{ Body: { pGuid: string; level: number } }>(
+
+  app.get('/wrongProblemList', { schema: studyEndpoints['/wrongProblemList'].schema }, async (request) =>
+    mistakeList(
+      app,
+      currentUser(request).id,
+      levelSet(request.query.levels),
+      listQuery(request, request.query, request.query.text),
+    ),
+  )
+  app.post(
     '/setWrongProblemLevel',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['pGuid', 'level'],
-          properties: { pGuid: text(100), level: count({ minimum: 1, maximum: 5 }) },
-        },
-      },
-    },
+    { schema: studyEndpoints['/setWrongProblemLevel'].schema },
     async (request) => fileMistake(app, currentUser(request).id, request.body.pGuid, request.body.level),
   )
-}
 
-/** Favorites, the mistake notebook and the questions done. */
-export const collectionsRoutes: FastifyPluginAsync = async (app) => {
-  favoriteRoutes(app)
-  mistakeRoutes(app)
-  app.get<{ Querystring: Paging & { text?: string } }>(
+  app.get(
     '/getMyProblemListDone',
-    { schema: querySchema({ text: KEYWORDS }) },
+    { schema: studyEndpoints['/getMyProblemListDone'].schema },
     async (request) =>
       doneQuestionList(app, currentUser(request).id, listQuery(request, request.query, request.query.text)),
   )

@@ -1,0 +1,71 @@
+/** The study calls: favorites, the mistake notebook and the questions done. */
+import { Type, type TProperties } from '@sinclair/typebox'
+import { get, post } from './endpoint'
+import { reply } from './envelope'
+import { count, MAX_PAGE, paging, text } from './fields'
+
+/** Longest keywords accepted; the search box sends at most 20 characters. */
+const KEYWORDS = Type.Optional(text(100))
+
+function pagedQuery<Filters extends TProperties>(filters: Filters) {
+  return Type.Object({ ...paging({ maxPage: MAX_PAGE }), ...filters })
+}
+
+/** A favorite question, solution or knowledge point as the favorites screen lists it. */
+export const FavoriteEntry = Type.Object({
+  guid: Type.String(),
+  id: Type.Number(),
+  main: Type.Number(),
+  type1: Type.String(),
+  type: Type.String(),
+  title: Type.String(),
+  keyword: Type.String(),
+  discussNum: Type.Number(),
+  favoriteNum: Type.Number(),
+  shareNum: Type.Number(),
+  upNum: Type.Number(),
+})
+
+/** A question of the mistake notebook: `isDone` 1 once reached, `level` its category from 1 to 5. */
+export const MistakeEntry = Type.Object({
+  guid: Type.String(),
+  isDone: Type.Number(),
+  type1: Type.String(),
+  keyword: Type.String(),
+  main: Type.Number(),
+  minor: Type.Number(),
+  title: Type.String(),
+  doneNum: Type.Number(),
+  wrongNum: Type.Number(),
+  level: Type.Number(),
+})
+
+/** A question done: `active` when passed without a wrong answer, `rank2` the share of wrong answers ("25%"). */
+export const DoneQuestion = Type.Object({
+  guid: Type.String(),
+  active: Type.Boolean(),
+  main: Type.Number(),
+  minor: Type.Number(),
+  title: Type.String(),
+  type1: Type.String(),
+  keyword: Type.String(),
+  rank2: Type.String(),
+  rank: Type.Number(),
+})
+
+const favorites = () => get(pagedQuery({ keywords: KEYWORDS }), reply({ data: Type.Array(FavoriteEntry) }))
+
+export const studyEndpoints = {
+  '/getFavoriteProblem': favorites(),
+  '/getFavoriteKnowledge': favorites(),
+  '/getFavoriteSolution': favorites(),
+  '/wrongProblemList': get(
+    pagedQuery({ text: KEYWORDS, levels: Type.Optional(text(20, { pattern: '^([1-5](,[1-5])*)?$' })) }),
+    reply({ data: Type.Array(MistakeEntry) }),
+  ),
+  '/setWrongProblemLevel': post(
+    Type.Object({ pGuid: text(100), level: count({ minimum: 1, maximum: 5 }) }),
+    reply({}),
+  ),
+  '/getMyProblemListDone': get(pagedQuery({ text: KEYWORDS }), reply({ data: Type.Array(DoneQuestion) })),
+}
