@@ -1,5 +1,6 @@
 /** Every call of the game server, by path. */
 import type { Endpoint, FieldsOf, ReplyOf } from './endpoint'
+import { contentEndpoints } from './content'
 import { learningEndpoints } from './learning'
 import { playEndpoints } from './play'
 import { rewardsEndpoints } from './rewards'
@@ -12,6 +13,7 @@ export const ENDPOINTS = {
   ...rewardsEndpoints,
   ...shareEndpoints,
   ...studyEndpoints,
+  ...contentEndpoints,
 } satisfies Record<string, Endpoint>
 
 export type Endpoints = typeof ENDPOINTS

@@ -45,4 +45,9 @@ export const METHODS: { readonly [Path in keyof Endpoints]: Endpoints[Path]['met
   '/wrongProblemList': 'GET',
   '/setWrongProblemLevel': 'POST',
   '/getMyProblemListDone': 'GET',
+  '/getNoticeList': 'GET',
+  '/getNoticeByGuid': 'GET',
+  '/getGameToolList': 'GET',
+  '/setGameToolsReaded': 'POST',
+  '/submit_suggestion_user': 'POST',
 }

@@ -22,6 +22,9 @@ const CALLS = [
   ['/getFavoriteProblem', '/api/getFavoriteProblem?page=1&rows=10'],
   ['/wrongProblemList', '/api/wrongProblemList?page=1&rows=10'],
   ['/getMyProblemListDone', '/api/getMyProblemListDone?page=1&rows=10'],
+  ['/getNoticeList', '/api/getNoticeList?page=1&rows=10'],
+  ['/getNoticeByGuid', '/api/getNoticeByGuid?guid=notice-0001'],
+  ['/getGameToolList', `/api/getGameToolList?type=${encodeURIComponent('小游戏')}`],
 ] as const
 
 describe.each(CALLS)('%s, serialised by its reply schema, keeps the envelope', (_path, url) => {

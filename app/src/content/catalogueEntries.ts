@@ -1,3 +1,4 @@
+import type { CallReply } from '@orvanta/contract'
 import { settings } from '@/settings'
 
 /** The kinds of the games-and-tools list, as the server names them in requests and replies. */
@@ -6,11 +7,8 @@ export const TOOLS = '小工具'
 export type PieceType = typeof GAMES | typeof TOOLS
 
 /** A piece as the list reply sends it. */
-export interface PieceItem {
-  name: string
-  jsName: string
-  isRead: boolean
-}
+/** A game or tool as /getGameToolList sends it. */
+export type PieceItem = NonNullable<CallReply<'/getGameToolList'>['data']>[number]
 
 /** Page addresses carry their values encoded, so a name or address holding "&" or "+" arrives whole. */
 export interface CatalogueEntry {

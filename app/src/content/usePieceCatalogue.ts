@@ -1,12 +1,11 @@
 import { computed, ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { platform } from '@/platform'
 import {
   calculatorEntry,
   catalogueEntry,
   filterEntries,
   type CatalogueEntry,
-  type PieceItem,
   TOOLS,
   type PieceType,
 } from './catalogueEntries'
@@ -19,7 +18,7 @@ export function usePieceCatalogue(type: PieceType) {
 
   async function load(): Promise<void> {
     try {
-      const reply = await request<PieceItem[]>('/getGameToolList', 'GET', { type })
+      const reply = await call('/getGameToolList', { type })
       if (!reply.isOk) return
       const loaded = (Array.isArray(reply.data) ? reply.data : []).map(catalogueEntry)
       entries.value = type === TOOLS ? [...loaded, calculatorEntry()] : loaded
@@ -29,7 +28,7 @@ export function usePieceCatalogue(type: PieceType) {
   }
 
   function open(entry: CatalogueEntry): void {
-    request('/setGameToolsReaded', 'POST', { jsName: entry.scriptName }).catch(() => undefined)
+    call('/setGameToolsReaded', { jsName: entry.scriptName }).catch(() => undefined)
     entry.isRead = true
     platform.pages.open(entry.page)
   }

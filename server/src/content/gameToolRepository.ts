@@ -1,7 +1,7 @@
+import type { GAME_TOOL_TYPES } from '@orvanta/contract'
 import type { Db } from '../db/database'
 
 /** The two kinds of pieces, as the client names them. */
-export const GAME_TOOL_TYPES = ['小游戏', '小工具'] as const
 export type GameToolType = (typeof GAME_TOOL_TYPES)[number]
 
 export interface GameToolRow {

@@ -1,18 +1,13 @@
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
+import type { CallReply } from '@orvanta/contract'
+import { call } from '@/core/api/call'
 import { dottedDateTime } from '@/core/format'
 import { platform } from '@/platform'
 
 export const NOTICE_PAGE_SIZE = 10
 
 /** An announcement as the list reply sends it. */
-interface NoticeListItem {
-  guid: string
-  isRead: number
-  date: string
-  title: string
-  notice: string
-}
+type NoticeListItem = NonNullable<CallReply<'/getNoticeList'>['data']>[number]
 
 export interface NoticeRow {
   guid: string
@@ -46,7 +41,7 @@ export function useNoticeList() {
     page.value += 1
     loading.value = true
     try {
-      const reply = await request<NoticeListItem[]>('/getNoticeList', 'GET', {
+      const reply = await call('/getNoticeList', {
         page: page.value,
         rows: NOTICE_PAGE_SIZE,
       })

@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { newObjectKey, upload } from '@/core/api/upload'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
@@ -67,7 +67,7 @@ export function useSuggestForm() {
       return toast(translate('tm.uploadImgFaild'))
     }
     try {
-      const reply = await request('/submit_suggestion_user', 'POST', {
+      const reply = await call('/submit_suggestion_user', {
         content: text.value,
         imgs: storedKeys.value.join(','),
       })
