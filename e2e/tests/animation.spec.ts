@@ -58,6 +58,34 @@ async function animationFrame(page: Page, id: string): Promise<Frame> {
   return frame
 }
 
+/** The count of messages the animation's host has turned away so far. */
+function refusedCount(page: Page, id: string): Promise<number> {
+  return page
+    .locator(`iframe#${id}, #${id} iframe`)
+    .first()
+    .evaluate((element: HTMLElement) => Number(element.dataset.messagesRefused ?? 0))
+}
+
+/**
+ * Sends a message of no accepted kind from inside the frame, after two of its animation frames, and
+ * waits until the host has turned it away: whatever the frame sent before has arrived by then.
+ */
+async function roundTrip(page: Page, frame: Frame, id: string): Promise<void> {
+  const before = await refusedCount(page, id)
+  await frame.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            parent.postMessage({ type: 'probe' }, '*')
+            resolve()
+          }),
+        ),
+      ),
+  )
+  await expect.poll(() => refusedCount(page, id)).toBeGreaterThan(before)
+}
+
 async function probeResults(frame: Frame): Promise<Record<string, string>> {
   await expect.poll(() => frame.evaluate(() => document.body.dataset.probe ?? '')).not.toBe('')
   return JSON.parse(await frame.evaluate(() => document.body.dataset.probe ?? '{}'))
@@ -152,11 +180,12 @@ test('an operation solved by interacting reports its result; other windows and k
     intruder.name = 'intruder'
     document.body.appendChild(intruder)
   })
+  await expect.poll(() => page.frame({ name: 'intruder' })).not.toBeNull()
   await page
-    .frame({ name: 'intruder' })
-    ?.evaluate(() => parent.postMessage({ type: 'option', isRight: true }, '*'))
+    .frame({ name: 'intruder' })!
+    .evaluate(() => parent.postMessage({ type: 'option', isRight: true }, '*'))
   await page.evaluate(() => window.postMessage({ type: 'option', isRight: true }, '*'))
-  await page.waitForTimeout(300)
+  await expect.poll(() => refusedCount(page, 'balance_scale')).toBeGreaterThanOrEqual(2)
   await expect(page.locator('[data-test="option-result"]')).toHaveCount(0)
 
   // By keyboard, the weights in order x, x, x, 2 g | 8 g, 4 g, 2 g: take off the 2 g on both sides,
@@ -221,10 +250,11 @@ for (const [name, keys] of [
   test(`${name} solved by keyboard reports the result`, async ({ page }) => {
     await serveQuestion(page, [`${ANIMATIONS}${name}.js`], name)
     await page.goto('/#/pages/animate/animate?tm=any')
-    const canvas = (await animationFrame(page, name)).locator('canvas')
+    const frame = await animationFrame(page, name)
+    const canvas = frame.locator('canvas')
     await canvas.focus()
     for (const key of keys.slice(0, -1)) await canvas.press(key)
-    await page.waitForTimeout(200)
+    await roundTrip(page, frame, name)
     await expect(page.locator('[data-test="option-result"]')).toHaveCount(0)
     await canvas.press(keys[keys.length - 1] ?? '')
     await expectToast(page, 'Operation saved')

@@ -57,8 +57,7 @@ test('a full-page animation named outside the animation folder is not loaded', a
   await page.goto(
     '/#/pages/fullPageAni/fullPageAni?id=game&url=' + encodeURIComponent('https://evil.example/x.js'),
   )
-  await expect(page.locator('#game')).toBeAttached()
-  await page.waitForTimeout(500)
+  await expect(page.locator('#game[data-handed="true"]')).toBeAttached()
   await expect(page.locator('#game iframe')).toHaveCount(0)
   expect(outside).toEqual([])
 })

@@ -38,8 +38,15 @@ for (const name of ANIMATION_SCRIPTS) {
     const frame = await element.elementHandle().then((handle) => handle?.contentFrame())
     if (!frame) throw new Error('no frame')
     await expect(frame.locator('canvas')).toHaveCount(1)
-    // Give it a few frames to draw and to fail if it would.
-    await page.waitForTimeout(600)
+    // Give it ten frames to draw and to fail if it would.
+    await frame.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let drawn = 0
+          const next = () => (++drawn === 10 ? resolve() : requestAnimationFrame(next))
+          requestAnimationFrame(next)
+        }),
+    )
     const size = await frame.locator('canvas').boundingBox()
     expect(size?.width).toBeGreaterThan(700)
     expect(errors).toEqual([])

@@ -80,11 +80,16 @@ export function createAnimationFrame(options: AnimationFrameOptions): AnimationF
   const keepTap = (event: Event) => event.stopPropagation()
   element.addEventListener('click', keepTap)
 
+  // Messages turned away (from another window, or of a kind this view does not take) are counted on the
+  // element, so that what checks the refusal can wait until a message has been turned away.
+  let refused = 0
+  const refuse = () => (element.dataset.messagesRefused = String(++refused))
   const onWindowMessage = (event: MessageEvent) => {
     // The frame's origin is opaque ("null"), so only the sending window tells who spoke.
-    if (event.source === null || event.source !== element.contentWindow) return
+    if (event.source === null || event.source !== element.contentWindow) return refuse()
     const message = readFrameMessage(event.data, options.view)
     if (message) options.onMessage?.(message)
+    else refuse()
   }
   window.addEventListener('message', onWindowMessage)
 
