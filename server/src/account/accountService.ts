@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto'
-import type { TokenRepository } from '../auth/tokens'
+import type { TokenRepository } from '../auth/tokenRepository'
 import type { Now } from '../clock'
 import type { InTransaction } from '../db/transaction'
 import { gameSettings } from '../game/gameSettings'

@@ -11,7 +11,7 @@ import { ClosedAccountRepository } from './closedAccountRepository'
 import { InitHistoryRepository } from './initHistoryRepository'
 import { LoginIdentityRepository } from './loginIdentityRepository'
 import { NO_OUTSIDE_LOGIN, type OutsideLoginVerifier } from './outsideLogin'
-import { SimulatedProviders } from './simulatedProviders'
+import { SimulatedProviders } from './simulatedProviderRepository'
 import { SmsCodeRepository } from './smsCodeRepository'
 import { UsedSignRepository } from './usedSignRepository'
 

@@ -1,5 +1,5 @@
 import fp from 'fastify-plugin'
-import { TokenRepository } from '../auth/tokens'
+import { TokenRepository } from '../auth/tokenRepository'
 import { AppLogRepository } from './appLogs'
 import { AppVersionRepository } from './appVersions'
 import { DeviceReportRepository } from './deviceReports'
