@@ -50,4 +50,6 @@ export const METHODS: { readonly [Path in keyof Endpoints]: Endpoints[Path]['met
   '/getGameToolList': 'GET',
   '/setGameToolsReaded': 'POST',
   '/submit_suggestion_user': 'POST',
+  '/get_cz_list': 'GET',
+  '/get_diploma': 'GET',
 }

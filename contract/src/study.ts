@@ -53,6 +53,22 @@ export const DoneQuestion = Type.Object({
   rank: Type.Number(),
 })
 
+/** A level the player reached: its diploma's guid, rank label ("3K") and the date it was reached. */
+export const GrowthEntry = Type.Object({
+  guid: Type.String(),
+  level: Type.Number(),
+  dw: Type.String(),
+  date: Type.Number(),
+})
+
+/** A diploma: the player's nickname, rank label, date and the level's chapter as the task done. */
+export const Diploma = Type.Object({
+  nike: Type.String(),
+  dw: Type.String(),
+  date: Type.Number(),
+  abstract: Type.String(),
+})
+
 const favorites = () => get(pagedQuery({ keywords: KEYWORDS }), reply({ data: Type.Array(FavoriteEntry) }))
 
 export const studyEndpoints = {
@@ -67,5 +83,7 @@ export const studyEndpoints = {
     Type.Object({ pGuid: text(100), level: count({ minimum: 1, maximum: 5 }) }),
     reply({}),
   ),
+  '/get_cz_list': get(Type.Object({}), reply({ data: Type.Array(GrowthEntry) })),
+  '/get_diploma': get(Type.Object({ guid: text(100) }), reply({ data: Type.Array(Diploma) })),
   '/getMyProblemListDone': get(pagedQuery({ text: KEYWORDS }), reply({ data: Type.Array(DoneQuestion) })),
 }

@@ -25,6 +25,7 @@ const CALLS = [
   ['/getNoticeList', '/api/getNoticeList?page=1&rows=10'],
   ['/getNoticeByGuid', '/api/getNoticeByGuid?guid=notice-0001'],
   ['/getGameToolList', `/api/getGameToolList?type=${encodeURIComponent('小游戏')}`],
+  ['/get_cz_list', '/api/get_cz_list'],
 ] as const
 
 describe.each(CALLS)('%s, serialised by its reply schema, keeps the envelope', (_path, url) => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import { fail, ok, type Envelope } from '../http/envelope'
+import { fail, ok } from '../http/envelope'
 import { translated, type ContentLanguage } from '../play/language'
 import { reachedLevels, type ReachedLevel } from './growth'
 import { ReadingMessage } from './messages'
@@ -11,7 +11,7 @@ function levelsOf(app: FastifyInstance, userId: number): ReachedLevel[] {
 }
 
 /** The levels the player reached, in level order, each with its diploma's guid, rank label and date. */
-export function growthList(app: FastifyInstance, userId: number): Envelope {
+export function growthList(app: FastifyInstance, userId: number) {
   const levels = levelsOf(app, userId)
   const guids = app.diplomas.guidsFor(
     userId,
@@ -27,12 +27,7 @@ export function growthList(app: FastifyInstance, userId: number): Envelope {
 }
 
 /** One of the player's own diplomas: nickname, rank, date and the level's chapter as the task done. */
-export function diploma(
-  app: FastifyInstance,
-  userId: number,
-  guid: string,
-  language: ContentLanguage,
-): Envelope {
+export function diploma(app: FastifyInstance, userId: number, guid: string, language: ContentLanguage) {
   const row = app.diplomas.findOwn(userId, guid)
   if (!row) return fail(ReadingMessage.unknownDiploma)
   const reached = levelsOf(app, userId).find((entry) => entry.level === row.level)
