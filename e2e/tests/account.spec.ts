@@ -8,7 +8,7 @@ import {
   sendCode,
   serverRecord,
   showLoginForm,
-} from './accountSteps'
+} from '../support/accountSteps'
 
 const PHONE = '13812345678'
 

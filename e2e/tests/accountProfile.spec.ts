@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import { expect, expectToast, test } from '../support/fixtures'
-import { confirmModal, serverRecord } from './accountSteps'
+import { confirmModal, serverRecord } from '../support/accountSteps'
 
 const PICTURE = fileURLToPath(new URL('../../app/public/static/login/logo.png', import.meta.url))
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, expectScreen, expectToast, test } from '../support/fixtures'
-import { showLoginForm } from './accountSteps'
+import { showLoginForm } from '../support/accountSteps'
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148'
 

@@ -1,5 +1,5 @@
 import { expect, expectScreen, test } from '../support/fixtures'
-import { confirmModal, PASSWORD, passwordLogin } from './accountSteps'
+import { confirmModal, PASSWORD, passwordLogin } from '../support/accountSteps'
 
 const PHONE = '13812340021'
 const FIRST = 'tm-0001-1'

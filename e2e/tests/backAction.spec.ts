@@ -1,5 +1,5 @@
 import { expect, expectScreen, test, type TestUser } from '../support/fixtures'
-import { callAs } from './learningSteps'
+import { callAs } from '../support/serverCalls'
 
 /** Euler, a friend of Ada's, with a message from her waiting. */
 async function eulerWithMessage(

@@ -1,5 +1,5 @@
 import { expect, expectScreen, expectToast, tap, test } from '../support/fixtures'
-import { befriend, place } from './boardSteps'
+import { befriend, place } from '../support/boardSteps'
 
 const HOME = '/#/pages/homePage/homePage'
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, expectScreen, test } from '../support/fixtures'
-import { answerByApi, callAs, openQuestion, tool } from './learningSteps'
+import { openQuestion, tool } from '../support/learningSteps'
+import { answerByApi, callAs } from '../support/serverCalls'
 
 const FIRST = 'tm-0001-1'
 const SECOND = 'tm-0002-1'

@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { expect, expectScreen, expectToast, tap, test } from '../support/fixtures'
-import { answerByApi, callAs, openQuestion, tool } from './learningSteps'
+import { openQuestion, tool } from '../support/learningSteps'
+import { answerByApi, callAs } from '../support/serverCalls'
 
 const FIRST = 'tm-0001-1'
 const RIGHT = '5050'

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test'
 import { expect, expectScreen, expectToast, test, type TestUser } from '../support/fixtures'
+import { callAs } from '../support/serverCalls'
 
 /** A second player's own browser, signed in with its token. */
 async function browserOf(browser: Browser, baseURL: string, player: TestUser): Promise<Page> {
@@ -8,16 +9,6 @@ async function browserOf(browser: Browser, baseURL: string, player: TestUser): P
     if (window === window.top && !localStorage.getItem('token')) localStorage.setItem('token', token)
   }, player.token)
   return context.newPage()
-}
-
-/** A call of the game server as the player, for what a test sets up beforehand. */
-async function call(baseUrl: string, player: TestUser, path: string, body: Record<string, unknown>) {
-  const reply = await fetch(`${baseUrl}/api${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'math-access-token': player.token },
-    body: JSON.stringify(body),
-  })
-  return (await reply.json()) as { isOk: boolean; msg: string }
 }
 
 async function openFromHub(page: Page, spot: string, route: string, lit?: boolean): Promise<void> {
@@ -121,9 +112,9 @@ test('a message is answered at once and the answer shows in the outbox', async (
 }) => {
   const ada = await createUser({ nike: 'Ada', presetstep: 3 })
   const euler = await createUser({ nike: 'Euler', presetstep: 3 })
-  await call(server.url, ada, '/askForFriend', { toGuid: euler.user.guid })
-  await call(server.url, euler, '/acceptFriend', { sqrGuid: ada.user.guid })
-  const sent = await call(server.url, ada, '/sendNewMsg', {
+  await callAs(server.url, ada, '/askForFriend', { toGuid: euler.user.guid })
+  await callAs(server.url, euler, '/acceptFriend', { sqrGuid: ada.user.guid })
+  const sent = await callAs(server.url, ada, '/sendNewMsg', {
     toGuidList: euler.user.guid,
     title: 'Riddle',
     msg: 'What is one plus one?',

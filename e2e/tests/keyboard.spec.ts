@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { expect, expectScreen, test } from '../support/fixtures'
-import { PASSWORD, registerThroughScreens } from './accountSteps'
+import { PASSWORD, registerThroughScreens } from '../support/accountSteps'
 
 const PHONE = '13912340001'
 

@@ -3,6 +3,7 @@ import type { Answer } from '../../server/src/seed/format'
 import { ladder } from '../../server/src/seed/ladder'
 import { seedGuid } from '../../server/src/seed/format'
 import { expect, expectScreen, expectToast, test, type TestUser } from '../support/fixtures'
+import { answerByApi } from '../support/serverCalls'
 
 /** The seeded answer of a main question's first sub-question, as a player sends it. */
 function seededAnswer(main: number): string {
@@ -52,15 +53,6 @@ async function showBars(page: Page): Promise<void> {
 async function serverUser(baseURL: string, player: TestUser): Promise<Record<string, unknown>> {
   const reply = await fetch(`${baseURL}/api/userInfo`, { headers: { 'math-access-token': player.token } })
   return ((await reply.json()) as { userInfo: Record<string, unknown> }).userInfo
-}
-
-async function answerByApi(baseURL: string, player: TestUser, pguid: string, answer: string): Promise<void> {
-  const reply = await fetch(`${baseURL}/api/checkAnswerByGuid`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'math-access-token': player.token },
-    body: JSON.stringify({ pguid, answer }),
-  })
-  expect(((await reply.json()) as { isOk: boolean }).isOk).toBe(true)
 }
 
 test('a wrong answer is refused with a wait that the server and the player state keep', async ({
@@ -131,7 +123,7 @@ test('a new player answers each kind of question, reads the first chapter, reach
   expect(await serverUser(server.url, player)).toMatchObject({ rank: 1, pguid: 'tm-0005-1', gen: 8 })
 
   for (const main of [5, 6, 7, 8])
-    await answerByApi(server.url, player, seedGuid(main, 1), seededAnswer(main))
+    expect((await answerByApi(server.url, player, seedGuid(main, 1), seededAnswer(main))).isOk).toBe(true)
   await page.goto('/#/pages/tm/tm?pguid=' + seedGuid(9, 1))
   await expectQuestion(page, 9)
   await chooseOptions(page, seededAnswer(9).split(','))
@@ -157,7 +149,7 @@ test('a new player answers each kind of question, reads the first chapter, reach
 
 test('previous, next and favorite on a passed question', async ({ page, server, createUser, signIn }) => {
   const player = await createUser({ presetstep: 3 })
-  await answerByApi(server.url, player, 'tm-0001-1', '5050')
+  expect((await answerByApi(server.url, player, 'tm-0001-1', '5050')).isOk).toBe(true)
   await signIn(player)
   await page.goto('/#/pages/tm/tm?pguid=tm-0001-1')
   await expectQuestion(page, 1)

@@ -3,9 +3,10 @@ import { interfaceTexts as traditional } from '../../app/src/locales/zh-Hant/int
 import { seedGuid } from '../../server/src/seed/format'
 import { simplifiedOnlyCharacters } from '../../tools/chinese/simplifiedOnly'
 import { expect, expectScreen, expectToast, tap, test, type TestUser } from '../support/fixtures'
-import { chineseOnPage, settled } from './languageSteps'
-import { callAs, openQuestion, tool } from './learningSteps'
-import { climb } from './readingSteps'
+import { chineseOnPage, settled } from '../support/languageSteps'
+import { openQuestion, tool } from '../support/learningSteps'
+import { callAs } from '../support/serverCalls'
+import { climb } from '../support/readingSteps'
 import { SCREENS, SIGNED_OUT_SCREENS } from './screenList'
 
 const CJK = /[\u3400-\u9fff]/

@@ -1,5 +1,6 @@
 import { expect, expectScreen, expectToast, test } from '../support/fixtures'
-import { answerByApi, back, callAs, openQuestion, tool } from './learningSteps'
+import { back, openQuestion, tool } from '../support/learningSteps'
+import { answerByApi, callAs } from '../support/serverCalls'
 
 const FIRST = 'tm-0001-1'
 const RIGHT = '5050'

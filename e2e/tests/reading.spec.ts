@@ -1,6 +1,6 @@
 import { expect, expectScreen, expectToast, tap, test } from '../support/fixtures'
-import { callAs } from './learningSteps'
-import { climb, openHomeHub, searchFor } from './readingSteps'
+import { callAs } from '../support/serverCalls'
+import { climb, openHomeHub, searchFor } from '../support/readingSteps'
 
 const ALL_KINDS = '0,1,2,3,4,5,6,7'
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, expectScreen, test } from '../support/fixtures'
-import { settled } from './languageSteps'
-import { climb } from './readingSteps'
+import { settled } from '../support/languageSteps'
+import { climb } from '../support/readingSteps'
 import { SCREENS, SIGNED_OUT_SCREENS } from './screenList'
 
 /** The smallest text a player is asked to read on the 812 by 375 screen, in CSS pixels. */

@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { chromium, type Page } from '@playwright/test'
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium'
 import { expect, expectScreen, test } from '../support/fixtures'
-import { registerThroughScreens, showLoginForm } from './accountSteps'
+import { registerThroughScreens, showLoginForm } from '../support/accountSteps'
 
 /*
  * Zoom is set the way a player sets it: as Chromium's own preference in the browser profile, which the

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, expectScreen, type TestUser } from '../support/fixtures'
-import { callAs } from './learningSteps'
+import { expect, expectScreen, type TestUser } from './fixtures'
+import { callAs } from './serverCalls'
 
 /** The player passes the first sub-question of every main question up to `toMain`, as in play. */
 export async function climb(baseURL: string, player: TestUser, toMain: number): Promise<void> {

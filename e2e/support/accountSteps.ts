@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectScreen, expectToast } from '../support/fixtures'
+import { expect, expectScreen, expectToast } from './fixtures'
 
 export const PASSWORD = 'abc123'
 

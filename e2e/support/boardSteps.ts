@@ -1,5 +1,6 @@
-import type { GameServer } from '../support/gameServer'
-import type { TestUser } from '../support/fixtures'
+import type { GameServer } from './gameServer'
+import type { TestUser } from './fixtures'
+import { callAs } from './serverCalls'
 
 /** Calls the game server as a player, outside the browser. */
 export async function call(
@@ -8,12 +9,7 @@ export async function call(
   path: string,
   body?: Record<string, unknown>,
 ): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${server.url}/api${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json', 'math-access-token': player.token },
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  const parsed = (await reply.json()) as Record<string, unknown>
+  const parsed = await callAs(server.url, player, path, body)
   if (parsed.isOk !== true) throw new Error(`${path} failed: ${JSON.stringify(parsed)}`)
   return parsed
 }
