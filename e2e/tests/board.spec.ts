@@ -110,7 +110,7 @@ test('the province board ranks the regions, shows a province’s best players, r
   await expect(own).toContainText('Worldwide: 3')
 
   await rows.nth(1).locator('[data-test="region-province"]').tap()
-  await expect(page.locator('[data-test="top-dlg-title"]')).toHaveText('Zhejiang')
+  await expect(page.locator('[data-test="top-dlg"] [data-test="dlg-title"]')).toHaveText('Zhejiang')
   await expect(page.locator('[data-test="top-row"]')).toHaveText([/No\.1\s*Wu\s*20/, /No\.2\s*Me\s*10/])
   await tap(page, '[data-test="top-dlg-close"]')
   await expect(page.locator('[data-test="top-dlg"]')).toHaveCount(0)

@@ -135,7 +135,6 @@ describe('DiscussDetailsDlg', () => {
     replies['/getKnowledgeDiscussReplyByMainGuid'] = () => ({ isOk: true, reply: [] })
     const wrapper = await openThread('kn')
     expect(fake.toasts.some((t) => t.title === 'Loading the comment failed!')).toBe(true)
-    await wrapper.find('.panel').trigger('animationend')
-    expect(wrapper.find('[data-test="discuss-details"]').exists()).toBe(false)
+    expect(wrapper.get('[data-test="discuss-details"]').classes()).toContain('leaving')
   })
 })

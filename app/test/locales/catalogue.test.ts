@@ -19,6 +19,7 @@ const placeholderNames: Record<string, string[]> = {
   'mistakeNotebook.wrongNum': ['num'],
   'pub.emptyListTip': ['key'],
   'pub.linkErr': ['link'],
+  'pub.pictureOf': ['index', 'count'],
   'rank.finishedTmNum': ['num'],
   'tm.addOther': ['key'],
   'tm.queuedAnswerSent': ['verdict'],

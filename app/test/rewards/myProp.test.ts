@@ -129,7 +129,7 @@ describe('the props screen', () => {
     await know.trigger('click')
     const dialog = wrapper.findComponent({ name: 'MyPropDlg' })
     expect(dialog.emitted('close')).toHaveLength(1)
-    expect(wrapper.find('[data-test="my-prop-dlg"]').classes()).toContain('closing')
+    expect(wrapper.find('[data-test="my-prop-dlg"]').classes()).toContain('leaving')
     vi.advanceTimersByTime(OVERLAY_LEAVE_MS)
     await flushPromises()
     expect(wrapper.find('[data-test="my-prop-dlg"]').exists()).toBe(false)

@@ -47,7 +47,7 @@ describe('ShareDlg showing', () => {
       '/static/login/iconPyq.png',
       '/static/login/QQ.png',
     ])
-    expect(wrapper.find('img.close').attributes('src')).toBe('/static/pub/close.png')
+    expect(wrapper.find('img.close-picture').attributes('src')).toBe('/static/pub/close.png')
   })
 })
 
@@ -122,39 +122,27 @@ describe('ShareDlg sharing', () => {
 })
 
 describe('ShareDlg closing', () => {
-  test('tapping the close mark twice raises close once; the animation end hides, then removes it', async () => {
+  test('tapping the close mark twice raises close once; the dialog leaves the DOM after its fade-out', async () => {
     vi.useFakeTimers()
     const wrapper = openDialog()
-    await wrapper.find('img.close').trigger('click')
-    await wrapper.find('img.close').trigger('click')
+    await wrapper.find('img.close-picture').trigger('click')
+    await wrapper.find('img.close-picture').trigger('click')
     expect(wrapper.emitted('close')).toHaveLength(1)
-    expect(wrapper.find('.share-dlg').classes()).toContain('hiding')
-    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
-
-    await wrapper.find('.panel').trigger('animationend')
     expect(wrapper.emitted('update:modelValue')).toEqual([[false]])
-    expect(wrapper.find('.share-dlg').exists()).toBe(true)
+    expect(wrapper.find('.share-dlg').classes()).toContain('leaving')
     await vi.advanceTimersByTimeAsync(500)
     expect(wrapper.find('.share-dlg').exists()).toBe(false)
     expect(wrapper.emitted('update:modelValue')).toHaveLength(1)
   })
 
-  test('the opening animation ending does not close it', async () => {
-    const wrapper = openDialog()
-    await wrapper.find('.panel').trigger('animationend')
-    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
-  })
-
-  test('closes without an animation end, and can close again after reopening', async () => {
+  test('can close again after reopening', async () => {
     vi.useFakeTimers()
     const wrapper = openDialog()
-    await wrapper.find('img.close').trigger('click')
+    await wrapper.find('img.close-picture').trigger('click')
     await vi.advanceTimersByTimeAsync(500)
-    expect(wrapper.emitted('update:modelValue')).toEqual([[false]])
-
     await wrapper.setProps({ modelValue: true })
-    expect(wrapper.find('.share-dlg').classes()).not.toContain('hiding')
-    await wrapper.find('img.close').trigger('click')
+    expect(wrapper.find('.share-dlg').classes()).not.toContain('leaving')
+    await wrapper.find('img.close-picture').trigger('click')
     expect(wrapper.emitted('close')).toHaveLength(2)
   })
 })
@@ -171,6 +159,6 @@ describe('by keyboard', () => {
     const wrapper = openDialog()
     await wrapper.get('.panel').trigger('keydown', { key: 'Escape' })
     expect(wrapper.emitted('close')).toHaveLength(1)
-    expect(wrapper.find('.share-dlg').classes()).toContain('hiding')
+    expect(wrapper.find('.share-dlg').classes()).toContain('leaving')
   })
 })

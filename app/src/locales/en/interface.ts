@@ -169,6 +169,9 @@ export const interfaceTexts = {
   'pub.listMore': 'Pull up to show more',
   'pub.listLoading': 'loading...',
   'pub.listNoMore': 'No more data',
+  'pub.pictureOf': 'Picture {index} of {count}',
+  'pub.previousPicture': 'Previous picture',
+  'pub.nextPicture': 'Next picture',
 
   'tm.class': 'Category',
   'tm.keyword': 'Keyword',
@@ -182,6 +185,7 @@ export const interfaceTexts = {
   'tm.pre': 'Previous Question',
   'tm.next': 'Next Question',
   'tm.draft': 'Draft',
+  'tm.clearDraft': 'Clear the draft',
   'tm.discuss': 'Discuss',
   'tm.aboutKn': 'Related Knowledge',
   'tm.resolve': 'Solution Process',

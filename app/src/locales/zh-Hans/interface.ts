@@ -172,6 +172,9 @@ export const interfaceTexts: InterfaceTexts = {
   'pub.listMore': '上拉显示更多',
   'pub.listLoading': '正在加载...',
   'pub.listNoMore': '没有更多数据了',
+  'pub.pictureOf': '第 {index} 张图片，共 {count} 张',
+  'pub.previousPicture': '上一张图片',
+  'pub.nextPicture': '下一张图片',
 
   'tm.class': '分类',
   'tm.keyword': '关键词',
@@ -185,6 +188,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.pre': '上一题',
   'tm.next': '下一题',
   'tm.draft': '草稿',
+  'tm.clearDraft': '清空草稿',
   'tm.discuss': '讨论',
   'tm.aboutKn': '相关知识',
   'tm.resolve': '解题过程',

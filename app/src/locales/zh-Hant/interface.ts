@@ -172,6 +172,9 @@ export const interfaceTexts: InterfaceTexts = {
   'pub.listMore': '上拉顯示更多',
   'pub.listLoading': '正在載入...',
   'pub.listNoMore': '沒有更多資料了',
+  'pub.pictureOf': '第 {index} 張圖片，共 {count} 張',
+  'pub.previousPicture': '上一張圖片',
+  'pub.nextPicture': '下一張圖片',
 
   'tm.class': '分類',
   'tm.keyword': '關鍵字',
@@ -185,6 +188,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.pre': '上一題',
   'tm.next': '下一題',
   'tm.draft': '草稿',
+  'tm.clearDraft': '清除草稿',
   'tm.discuss': '討論',
   'tm.aboutKn': '相關知識',
   'tm.resolve': '解題過程',

@@ -64,14 +64,13 @@ describe('profile screen', () => {
     const screen = await mountScreen(UserInfoScreen, ROUTE, { guid: 'euler' })
     await screen.get('[data-test="profile-add"]').trigger('click')
     await screen.get('[data-test="jinqi-ok"]').trigger('click')
-    await screen.get('.panel').trigger('animationend')
     await flushPromises()
     expect(calls('/askForFriend')[0].body).toEqual({
       toGuid: 'euler',
       note: 'Be a companion on the Orvanta road?',
     })
     expect(fake.toasts.at(-1)?.title).toBe('Friend request sent')
-    expect(screen.find('[data-test="jinqi-dlg"]').exists()).toBe(false)
+    expect(screen.get('[data-test="jinqi-dlg"]').classes()).toContain('leaving')
     expect(screen.find('[data-test="profile-add"]').exists()).toBe(true)
   })
 })
@@ -80,19 +79,24 @@ describe('profile dialogs', () => {
   test.each([
     [true, 'Cancel', ['ok', 'update:modelValue']],
     [false, 'Close', ['update:modelValue']],
-  ])(
-    'with OK shown %s the second button reads %s; the flag drops when the way out ends',
-    async (ok, label, events) => {
-      fakeServer({})
-      const dlg = mount(jinqiDlg, { props: { modelValue: true, showOkBtn: ok, title: 'T' } })
-      expect(dlg.get('[data-test="jinqi-cancel"]').text()).toBe(label)
-      await dlg.get(ok ? '[data-test="jinqi-ok"]' : '[data-test="jinqi-cancel"]').trigger('click')
-      expect(dlg.emitted('update:modelValue')).toBeUndefined()
-      await dlg.get('.panel').trigger('animationend')
-      expect(Object.keys(dlg.emitted())).toEqual(expect.arrayContaining(events))
-      expect(dlg.emitted('update:modelValue')).toEqual([[false]])
-    },
-  )
+  ])('with OK shown %s the second button reads %s; a tap drops the flag once', async (ok, label, events) => {
+    fakeServer({})
+    const dlg = mount(jinqiDlg, {
+      props: {
+        modelValue: true,
+        showOkBtn: ok,
+        title: 'T',
+        'onUpdate:modelValue': (shown: boolean) => dlg.setProps({ modelValue: shown }),
+      },
+    })
+    expect(dlg.get('[data-test="jinqi-cancel"]').text()).toBe(label)
+    const button = dlg.get(ok ? '[data-test="jinqi-ok"]' : '[data-test="jinqi-cancel"]')
+    await button.trigger('click')
+    await button.trigger('click')
+    expect(Object.keys(dlg.emitted())).toEqual(expect.arrayContaining(events))
+    expect(dlg.emitted('ok')?.length ?? 0).toBe(ok ? 1 : 0)
+    expect(dlg.emitted('update:modelValue')).toEqual([[false]])
+  })
 
   test('history rows are numbered from 1 in server order, with dates and rank labels', () => {
     fakeServer({})
