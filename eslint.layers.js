@@ -8,11 +8,11 @@ const ROOT = ['main', 'App', 'screenTable']
 const APP = ['core', 'locales', 'settings', ...SUBSYSTEMS, ...ROOT]
 
 const anyOf = (names) => `(${names.join('|')})`
-/** An import of one of `parts`, by alias or by a relative path that climbs out to it, save `except`. */
-const reaching = (parts, { rest = '(/|\\.|$)', except = '' } = {}) => {
-  const skip = except ? `(?!${except.replaceAll('.', '\\.')}$)` : ''
-  return [`^@/${skip}${anyOf(parts)}${rest}`, `^(\\.\\./)+${skip}${anyOf(parts)}${rest}`]
-}
+/** An import of one of `parts`, by alias or by a relative path that climbs out to it. */
+const reaching = (parts, { rest = '(/|\\.|$)' } = {}) => [
+  `^@/${anyOf(parts)}${rest}`,
+  `^(\\.\\./)+${anyOf(parts)}${rest}`,
+]
 
 const restrict = (message, regexes) => ['error', { patterns: regexes.map((regex) => ({ regex, message })) }]
 
@@ -27,10 +27,10 @@ const coreRule = restrict(
 )
 
 /** A subsystem reaches another only through its entry, and never the app's root. */
-function subsystemRule(own, borrowed = '') {
+function subsystemRule(own) {
   const others = SUBSYSTEMS.filter((name) => name !== own)
   return restrict("Another subsystem is imported through its entry, as '@/<subsystem>'.", [
-    ...reaching(others, { rest: '/', except: borrowed }),
+    ...reaching(others, { rest: '/' }),
     ...reaching(ROOT),
   ])
 }
@@ -42,9 +42,4 @@ export const layers = [
     files: [`app/src/${name}/**`],
     rules: { 'no-restricted-imports': subsystemRule(name) },
   })),
-  {
-    // The discussion dialog borrows the question page's dialog frame until both use the one core frame.
-    files: ['app/src/discussion/DiscussDlg.vue'],
-    rules: { 'no-restricted-imports': subsystemRule('discussion', 'play/tm/TmDlgFrame.vue') },
-  },
 ]

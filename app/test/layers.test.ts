@@ -36,6 +36,7 @@ describe('the import rules of the layers', () => {
     ['play/tm/useTmPage.ts', '../../study/collect/favourites'],
     ['content/playGround/playGround.vue', '@/main'],
     ['discussion/DiscussDlg.vue', '@/play/tm/TmAnswer.vue'],
+    ['discussion/DiscussDlg.vue', '@/play/tm/TmTitle.vue'],
   ])('%s may not import %s', async (file, from) => {
     expect(await refusals(file, from)).toEqual(['no-restricted-imports'])
   })
@@ -48,7 +49,7 @@ describe('the import rules of the layers', () => {
     ['play/answer/answer.vue', '@/discussion'],
     ['play/answer/answer.vue', '../animation/useQuestionAnimations'],
     ['social/msgs/MsgBox.vue', '@/core/widgets/PullList.vue'],
-    ['discussion/DiscussDlg.vue', '@/play/tm/TmDlgFrame.vue'],
+    ['discussion/DiscussDlg.vue', '@/core/overlay/DlgFrame.vue'],
   ])('%s may import %s', async (file, from) => {
     expect(await refusals(file, from)).toEqual([])
   })
