@@ -85,12 +85,17 @@ export async function guestLogin(consent: boolean): Promise<void> {
 }
 
 /** The outside providers offered inside the carrier's view, in the order of its extra buttons. */
-export function carrierButtons(isIos: boolean): { provider: Provider; icon: string }[] {
-  const buttons: { provider: Provider; icon: string }[] = [
-    { provider: 'weixin', icon: '/static/login/iconWx.png' },
-    { provider: 'qq', icon: '/static/login/qq.png' },
+export function carrierButtons(isIos: boolean): { provider: Provider; icon: string; label: string }[] {
+  const buttons: { provider: Provider; icon: string; label: string }[] = [
+    { provider: 'weixin', icon: '/static/login/iconWx.png', label: translate('login.loginWX') },
+    { provider: 'qq', icon: '/static/login/qq.png', label: translate('login.loginQQ') },
   ]
-  if (isIos) buttons.push({ provider: 'apple', icon: '/static/login/iconApple.png' })
+  if (isIos)
+    buttons.push({
+      provider: 'apple',
+      icon: '/static/login/iconApple.png',
+      label: translate('login.loginApple'),
+    })
   return buttons
 }
 
@@ -103,7 +108,7 @@ export interface OneClickHandlers {
 
 const OPEN_DELAY_MS = 50
 
-async function openCarrierView(buttons: { provider: Provider; icon: string }[]) {
+async function openCarrierView(buttons: { provider: Provider; icon: string; label: string }[]) {
   await new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS))
   return platform.auth.phoneLogin({
     background: '/static/login/loginBg.jpg',

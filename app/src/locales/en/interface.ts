@@ -146,6 +146,9 @@ export const interfaceTexts = {
   'pub.cancel': 'Cancel',
   'pub.close': 'Close',
   'pub.back': 'Back',
+  'pub.picture': 'Picture {num}',
+  'pub.previousPicture': 'Previous picture',
+  'pub.nextPicture': 'Next picture',
   'pub.myProfile': 'My profile',
   'pub.emptyListTip': 'No {key} found yet',
   'pub.add': 'Add',
@@ -170,8 +173,6 @@ export const interfaceTexts = {
   'pub.listLoading': 'loading...',
   'pub.listNoMore': 'No more data',
   'pub.pictureOf': 'Picture {index} of {count}',
-  'pub.previousPicture': 'Previous picture',
-  'pub.nextPicture': 'Next picture',
 
   'tm.class': 'Category',
   'tm.keyword': 'Keyword',
@@ -184,8 +185,8 @@ export const interfaceTexts = {
   'tm.unexpand': 'Collapse',
   'tm.pre': 'Previous Question',
   'tm.next': 'Next Question',
+  'tm.clearDraft': 'Clear the scratch pad',
   'tm.draft': 'Draft',
-  'tm.clearDraft': 'Clear the draft',
   'tm.discuss': 'Discuss',
   'tm.aboutKn': 'Related Knowledge',
   'tm.resolve': 'Solution Process',
@@ -352,6 +353,8 @@ export const interfaceTexts = {
   'userCenter.delSuccess': 'Successfully Deleted',
   'userCenter.navigationTips': 'Navigation Tips',
   'userCenter.language': 'Language',
+  'userCenter.sexMen': 'Male, tap to change',
+  'userCenter.sexWomen': 'Female, tap to change',
   'userCenter.imageWarning':
     'The uploaded picture breaks the rules. This is a warning; further offending pictures or texts will be reported to the authorities automatically!',
   'userCenter.nicknameWarning':
@@ -575,6 +578,8 @@ export const interfaceTexts = {
   'discuss.loadFailed': 'Loading the comment failed!',
   'discuss.emptyReply': 'A reply cannot be empty!',
   'discuss.report': 'Report',
+  'discuss.voteUp': 'Agree',
+  'discuss.voteDown': 'Disagree',
   'discuss.reportAsk': 'Report this comment?',
   'discuss.reported': 'Reported!',
 

@@ -29,7 +29,8 @@ export interface CarrierViewOptions {
   confirmColor: string
   confirmPressedColor: string
   /** Extra buttons under the confirm button; tapping one ends the view with 30008 and its index. */
-  buttons: { provider: OAuthProvider; icon: string }[]
+  /** Extra buttons under the confirm button, each a picture with the name of what it does. */
+  buttons: { provider: OAuthProvider; icon: string; label: string }[]
   buttonWidth: number
   privacy: {
     checkBoxSize: number

@@ -210,9 +210,9 @@ describe('mistake notebook', () => {
     expect(cards[0].text()).toContain('Number(Gauss)')
     expect(cards[0].text()).toContain('1-2 Rung')
     expect(cards[1].find('[data-test="mistake-level"]').text()).toBe('Wrong Approach')
-    await cards[1].trigger('click')
+    await cards[1].find('[data-test="mistake-open"]').trigger('click')
     expect(fake.toasts.at(-1)?.title).toBe("You haven't done it, cannot enter early")
-    await cards[0].trigger('click')
+    await cards[0].find('[data-test="mistake-open"]').trigger('click')
     expect(fake.pageOps.at(-1)).toBe('open /pages/tm/tm?pguid=q-1')
 
     await wrapper.find('[data-test="mistake-filter-1"]').trigger('click')
@@ -230,9 +230,11 @@ describe('mistake notebook', () => {
       await wrapper.findAll('[data-test="mistake-level"]')[1].trigger('click')
       await vi.advanceTimersByTimeAsync(50)
       expect(fake.pageOps).toHaveLength(opened)
-      expect(wrapper.find('[data-test="mistake-choice-4"]').attributes('aria-checked')).toBe('true')
+      expect((wrapper.find('[data-test="mistake-choice-4"] input').element as HTMLInputElement).checked).toBe(
+        true,
+      )
 
-      await wrapper.find('[data-test="mistake-choice-5"]').trigger('click')
+      await wrapper.find('[data-test="mistake-choice-5"] input').setValue()
       await wrapper.find('[data-test="mistake-dlg-confirm"]').trigger('click')
       await wrapper.find('[data-test="mistake-dlg-confirm"]').trigger('click')
       await vi.advanceTimersByTimeAsync(600)
@@ -250,7 +252,7 @@ describe('mistake notebook', () => {
     const wrapper = await open(MistakeNotebookPage, 'pages/mistakeNotebook/mistakeNotebook')
     await wrapper.findAll('[data-test="mistake-level"]')[0].trigger('click')
     await new Promise((resolve) => setTimeout(resolve, 40))
-    await wrapper.find('[data-test="mistake-choice-3"]').trigger('click')
+    await wrapper.find('[data-test="mistake-choice-3"] input').setValue()
     await wrapper.find('[data-test="mistake-dlg-confirm"]').trigger('click')
     await flushPromises()
     expect(fake.toasts.at(-1)?.title).toBe('Not yours')
