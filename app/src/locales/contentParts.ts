@@ -28,10 +28,10 @@ export function paragraphs(texts: string[]): string {
   return texts.map((text) => `<p>${text}</p>`).join('')
 }
 
-/** One of the two prologue pictures, served by the asset server, 80% of the view wide. */
-export function prologuePicture(index: 1 | 2): string {
+/** One of the two prologue pictures, served by the asset server, 80% of the view wide, described by `alt`. */
+export function prologuePicture(index: 1 | 2, alt: string): string {
   const src = `${settings.assetBaseUrl}/animate/assets/qz${index}.png`
-  return `<p><img src="${src}" style="width:80%" /></p>`
+  return `<p><img src="${src}" alt="${alt.replace(/"/g, '&quot;')}" style="width:80%" /></p>`
 }
 
 /** A link to the user agreement. It opens in the phone's browser, so it needs a full address. */

@@ -8,7 +8,10 @@ export const prologueMsg = [
     'Nobody remembers who built it. The oldest letters in its drawers speak of a lens-grinder who came there to watch the stars, and who stayed because the nights were clear and quiet.',
     'He was the first keeper. He bought a lamp of brass and green glass, set it on the desk, and began to write down every question that would not let him sleep.',
   ]),
-  prologuePicture(1),
+  prologuePicture(
+    1,
+    'The study at night: a lamp burning on the desk, an open book of circles and triangles, a sealed letter, and the moon in a starry window',
+  ),
   paragraphs([
     'When he grew old, he gave the key to a student who had walked up the hill to ask him about prime numbers. She kept the study for thirty years, and she kept the lamp burning.',
     'After her came a clockmaker, then a schoolteacher, then a sailor who had navigated by spherical triangles and wanted to know why they worked.',
@@ -19,7 +22,7 @@ export const prologueMsg = [
     'They kept a few curiosities in the drawers as well: a cube that decides by chance, an arrow from Zeno that halves every distance and never arrives, and a curved space, drawn by Riemann, in which time itself can be folded.',
     'And they kept a rule. The lamp must never go out while someone is climbing.',
   ]),
-  prologuePicture(2),
+  prologuePicture(2, 'A ladder of golden rungs climbing across the night sky to a bright star'),
   paragraphs([
     'The last keeper was the best of them all. People walked up the hill from every town along the coast to sit in the study and try her questions, and to hear her say, “Not yet. Look again.”',
     'One winter she left a note on the desk: she had found a question at the very top of the ladder that nobody had climbed, and she had gone to look for its answer.',
