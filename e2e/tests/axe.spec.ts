@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, expectScreen, test } from '../support/fixtures'
-import { settled } from './languageSteps'
-import { climb } from './readingSteps'
+import { settled } from '../support/languageSteps'
+import { climb } from '../support/readingSteps'
 import { SCREENS, SIGNED_OUT_SCREENS } from './screenList'
 
 /** The serious and critical WCAG 2.1 A/AA findings of axe-core on what the page shows now. */

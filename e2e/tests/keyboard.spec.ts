@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { expect, expectScreen, test } from '../support/fixtures'
 import { PASSWORD, registerThroughScreens } from '../support/accountSteps'
+import { climb } from '../support/readingSteps'
 
 const PHONE = '13912340001'
 
@@ -92,4 +93,90 @@ test('a player logs in, answers a blank and uses a dialog with the keyboard only
   await page.keyboard.press('Enter')
   await expect(page.locator('[data-test="tm-forward"]')).toBeVisible()
   await expect(page.locator('[data-test="tm-main"]:visible')).toHaveText('2', { timeout: 25_000 })
+})
+
+/** Tabs to `target` and presses Enter on it. */
+async function press(page: Page, target: Locator): Promise<void> {
+  await tabTo(page, target)
+  await page.keyboard.press('Enter')
+}
+
+/** The signed-in player's login token, as the app keeps it. */
+async function tokenOf(page: Page): Promise<{ token: string; user: Record<string, unknown> }> {
+  return { token: (await page.evaluate(() => localStorage.getItem('token'))) ?? '', user: {} }
+}
+
+test('a new player registers, starts, answers a choice and weighs the balance with the keyboard only', async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(180_000)
+  const phone = '13912340002'
+  await page.goto('/')
+  await expectScreen(page, 'pages/login/login')
+  const other = page.locator('[data-test=other-login]:visible')
+  const loginButton = page.locator('[data-test=login]:visible')
+  await other.or(loginButton).first().waitFor()
+  if (await other.isVisible()) await press(page, other)
+
+  // Registration: the phone field's link opens it; every field and the code button by Tab.
+  await press(page, page.locator('[data-test=phone]:visible .text-btn'))
+  await expectScreen(page, 'pages/reg/reg')
+  await tabTo(page, page.locator('[data-test=phone]:visible input'))
+  await page.keyboard.type(phone)
+  await tabTo(page, page.locator('[data-test=password]:visible input'))
+  await page.keyboard.type(PASSWORD)
+  const consent = page.locator('[data-test=consent]:visible input[type=checkbox]')
+  await tabTo(page, consent)
+  await page.keyboard.press('Space')
+  await expect(consent).toBeChecked()
+  await press(page, page.locator('[data-test=code]:visible .text-btn'))
+  await expect(page.locator('[data-test="toast"]').last()).toContainText(
+    'The verification code has been sent',
+  )
+  const { code } = (await (await page.request.get(`/api/dev/sms/${phone}`)).json()) as { code: string }
+  await tabTo(page, page.locator('[data-test=code]:visible input'))
+  await page.keyboard.type(code)
+  await press(page, page.locator('[data-test=register]:visible'))
+
+  // Starting: the welcome screen's Start opens the first question.
+  await expectScreen(page, 'pages/welcome/welcome')
+  await press(page, page.locator('[data-test=start]:visible'))
+  await expectScreen(page, 'pages/tm/tm')
+  await expect(page.locator('[data-test="tm-main"]:visible')).toHaveText('1', { timeout: 25_000 })
+
+  // A choice question (the server moves the player on to it): arrows choose, the submit button sends.
+  const player = await tokenOf(page)
+  await climb(server.url, player, 1)
+  await page.goto('/')
+  await expect(page.locator('[data-test="tm-main"]:visible')).toHaveText('2', { timeout: 25_000 })
+  await press(page, page.locator('[data-test=answer-button]:visible'))
+  const firstChoice = page.locator('[data-test=option-A] input')
+  await tabTo(page, firstChoice)
+  await page.keyboard.press('Space')
+  await page.keyboard.press('ArrowRight')
+  await page.keyboard.press('ArrowRight')
+  await expect(page.locator('[data-test=option-C] input')).toBeFocused()
+  await expect(page.locator('[data-test=option-C]')).toHaveClass(/checked/)
+  await press(page, page.locator('[data-test=answer-submit]'))
+  await expect(page.locator('[data-test="tm-forward"]')).toBeVisible()
+  await expect(page.locator('[data-test="tm-main"]:visible')).toHaveText('3', { timeout: 25_000 })
+
+  // The balance: Tab goes into the animation, arrows pick a weight and Enter moves it; then submit.
+  await climb(server.url, player, 5)
+  await page.goto('/')
+  await expect(page.locator('[data-test="tm-main"]:visible')).toHaveText('6', { timeout: 25_000 })
+  const frame = page.locator('iframe#balance_scale, #balance_scale iframe').first()
+  await tabTo(page, frame)
+  const canvas = frame.contentFrame().locator('canvas')
+  await expect(canvas).toBeFocused()
+  await expect(frame.contentFrame().locator('body')).toContainText('arrow keys')
+  for (const step of [3, 3, 1, 1, 3]) {
+    for (let n = 0; n < step; n++) await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('Enter')
+  }
+  await expect(page.locator('[data-test="toast"]').last()).toContainText('Operation saved')
+  await press(page, page.locator('[data-test=answer-button]:visible'))
+  await press(page, page.locator('[data-test=answer-submit]'))
+  await expect(page.locator('[data-test="tm-main"]:visible')).toHaveText('7', { timeout: 25_000 })
 })

@@ -19,7 +19,7 @@
         leftHeavier: '左盤較重',
         rightHeavier: '右盤較重',
         state: '左盤 {left} 個砝碼，右盤 {right} 個砝碼。{balance}',
-        how: '點砝碼，拿下或放回',
+        how: '點砝碼（或用方向鍵選中後按 Enter 鍵），拿下或放回',
         label: '天平。方向鍵選砝碼，Enter 鍵把它拿下或放回秤盤。',
       }
     : /^zh/.test(language)
@@ -29,7 +29,7 @@
           leftHeavier: '左盘较重',
           rightHeavier: '右盘较重',
           state: '左盘 {left} 个砝码，右盘 {right} 个砝码。{balance}',
-          how: '点砝码，拿下或放回',
+          how: '点砝码（或用方向键选中后按回车键），拿下或放回',
           label: '天平。方向键选砝码，回车键把它拿下或放回秤盘。',
         }
       : {
@@ -38,7 +38,7 @@
           leftHeavier: 'The left pan is heavier',
           rightHeavier: 'The right pan is heavier',
           state: 'Left pan: {left} weights, right pan: {right} weights. {balance}',
-          how: 'Tap a weight to lift it off its pan or put it back',
+          how: 'Tap a weight, or pick it with the arrow keys and press Enter, to lift it off its pan or put it back',
           label: 'Balance scale. Arrow keys choose a weight, Enter moves it on or off its pan.',
         }
   var UNKNOWN = 4
@@ -360,15 +360,17 @@
   })
   canvas.addEventListener('blur', wake)
 
+  // The two caption lines stack, so a hint that wraps pushes the state line down instead of covering it.
+  var captions = document.createElement('div')
+  captions.style.cssText = 'position:absolute;left:12px;top:10px;right:12px;pointer-events:none'
+  root.appendChild(captions)
   var how = document.createElement('div')
-  how.style.cssText =
-    'position:absolute;left:12px;top:10px;right:12px;color:#f3e3c0;opacity:0.85;font:italic 13px ' + SERIF + ';pointer-events:none'
-  root.appendChild(how)
+  how.style.cssText = 'color:#f3e3c0;opacity:0.85;font:italic 13px ' + SERIF
+  captions.appendChild(how)
   var stateLine = document.createElement('div')
   stateLine.setAttribute('data-balance', '')
-  stateLine.style.cssText =
-    'position:absolute;left:12px;top:28px;color:#f0b85a;font:bold 13px ' + SERIF + ';pointer-events:none'
-  root.appendChild(stateLine)
+  stateLine.style.cssText = 'margin-top:4px;color:#f0b85a;font:bold 13px ' + SERIF
+  captions.appendChild(stateLine)
 
   function showCaption() {
     how.textContent = reported ? '\u2713 ' + WORDS.found : WORDS.how
