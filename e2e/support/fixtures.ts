@@ -7,7 +7,7 @@ export interface TestUser {
   user: Record<string, unknown>
 }
 
-interface Fixtures {
+export interface Fixtures {
   server: GameServer
   /** Creates a player on the server through its test-mode helper. */
   createUser(fields?: Record<string, unknown>): Promise<TestUser>

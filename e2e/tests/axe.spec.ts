@@ -1,9 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, expectScreen, test } from '../support/fixtures'
-import { settled } from '../support/languageSteps'
-import { climb } from '../support/readingSteps'
-import { SCREENS, SIGNED_OUT_SCREENS } from './screenList'
+import { expect, test } from '../support/fixtures'
+import { visitEveryScreen } from './screenList'
 
 /** The serious and critical WCAG 2.1 A/AA findings of axe-core on what the page shows now. */
 async function seriousViolations(page: Page, where: string): Promise<string[]> {
@@ -30,20 +28,10 @@ for (const { language, locale } of LANGUAGES) {
     test('axe finds nothing serious on any screen', async ({ page, server, createUser, signIn }) => {
       test.setTimeout(240_000)
       const found: string[] = []
-      const audit = async (screen: string) => {
-        await page.goto(`/#/pages/${screen}`)
-        await expectScreen(page, `pages/${screen.split('?')[0]}`)
-        await settled(page)
+      await visitEveryScreen({ page, server, createUser, signIn }, async (screen) => {
         await expect(page.locator('html')).toHaveAttribute('lang', language)
         found.push(...(await seriousViolations(page, screen.split('?')[0])))
-      }
-      for (const screen of SIGNED_OUT_SCREENS) await audit(screen)
-      const player = await createUser({ presetstep: 3, nike: 'Ada' })
-      await climb(server.url, player, 3)
-      await signIn(player)
-      // A fresh document, so that the token is in place before the app starts.
-      await page.goto('about:blank')
-      for (const screen of SCREENS) await audit(screen)
+      })
       expect(found).toEqual([])
     })
   })

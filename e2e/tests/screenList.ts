@@ -1,4 +1,8 @@
+import type { Page } from '@playwright/test'
 import { seedGuid } from '../../server/src/seed/format'
+import { expectScreen, type Fixtures } from '../support/fixtures'
+import { settled } from '../support/languageSteps'
+import { climb } from '../support/readingSteps'
 
 /** The screens before signing in, with the query they need. */
 export const SIGNED_OUT_SCREENS = ['login/login', 'reg/reg', 'findPwd/findPwd', 'about/about?tabName=yszc']
@@ -35,3 +39,26 @@ export const SCREENS = [
   'addDiscuss/addDiscuss?pGuid=' + seedGuid(1, 1),
   'about/about',
 ]
+
+/**
+ * Opens every screen, first signed out and then as a player three questions up, and runs `check` on
+ * each once its calls are answered.
+ */
+export async function visitEveryScreen(
+  { page, server, createUser, signIn }: Pick<Fixtures, 'server' | 'createUser' | 'signIn'> & { page: Page },
+  check: (screen: string) => Promise<void>,
+): Promise<void> {
+  const visit = async (screen: string) => {
+    await page.goto(`/#/pages/${screen}`)
+    await expectScreen(page, `pages/${screen.split('?')[0]}`)
+    await settled(page)
+    await check(screen)
+  }
+  for (const screen of SIGNED_OUT_SCREENS) await visit(screen)
+  const player = await createUser({ presetstep: 3, nike: 'Ada' })
+  await climb(server.url, player, 3)
+  await signIn(player)
+  // A fresh document, so that the token is in place before the app starts.
+  await page.goto('about:blank')
+  for (const screen of SCREENS) await visit(screen)
+}

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, expectScreen, test } from '../support/fixtures'
-import { settled } from '../support/languageSteps'
-import { climb } from '../support/readingSteps'
-import { SCREENS, SIGNED_OUT_SCREENS } from './screenList'
+import { expect, test } from '../support/fixtures'
+import { visitEveryScreen } from './screenList'
 
 /** The smallest text a player is asked to read on the 812 by 375 screen, in CSS pixels. */
 const SMALLEST_PX = 12
@@ -30,18 +28,8 @@ async function smallTexts(page: Page): Promise<string[]> {
 test('no text on any screen is under 12 px at 812 by 375', async ({ page, server, createUser, signIn }) => {
   test.setTimeout(240_000)
   const found: string[] = []
-  const audit = async (screen: string) => {
-    await page.goto(`/#/pages/${screen}`)
-    await expectScreen(page, `pages/${screen.split('?')[0]}`)
-    await settled(page)
+  await visitEveryScreen({ page, server, createUser, signIn }, async (screen) => {
     found.push(...(await smallTexts(page)).map((text) => `${screen}: ${text}`))
-  }
-  for (const screen of SIGNED_OUT_SCREENS) await audit(screen)
-  const player = await createUser({ presetstep: 3, nike: 'Ada' })
-  await climb(server.url, player, 3)
-  await signIn(player)
-  // A fresh document, so that the token is in place before the app starts.
-  await page.goto('about:blank')
-  for (const screen of SCREENS) await audit(screen)
+  })
   expect(found).toEqual([])
 })
