@@ -129,14 +129,18 @@ test('the test view with a guid sets pubCall for its scripts and shows no questi
 test('a view loads three.js, then the stage from the asset base with a load time, then the script', async ({
   page,
 }) => {
-  const loaded: string[] = []
-  page.on('request', (request) => {
-    if (/three[^/]*\.js|stage\.js|order\.js/.test(request.url())) loaded.push(request.url())
-  })
   await serveScript(page, 'order.js', 'document.body.dataset.stage = typeof OrvantaStage.createStage')
   await page.goto('/#/pages/animate/animate?js=order.js')
   const frame = await animationFrame(page, 'animate')
   await expect.poll(() => frame.evaluate(() => document.body.dataset.stage ?? '')).toBe('function')
+  // The frame's own resource timeline: request events of a sandboxed frame can be missed while the
+  // browser attaches to its process, its timeline cannot.
+  const loaded = await frame.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /three[^/]*\.js|stage\.js|order\.js/.test(name)),
+  )
   expect(loaded).toHaveLength(3)
   expect(loaded[0]).toMatch(/\/bundle\/animation\/three-[\d.]+\.min\.js$/)
   expect(loaded[1]).toMatch(new RegExp(`^${new URL(page.url()).origin}${ANIMATIONS}stage\\.js\\?t=\\d+$`))
