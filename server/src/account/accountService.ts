@@ -80,13 +80,18 @@ export class AccountService {
   }
 
   /** The account reached through an outside identity, made on first use. */
-  ofIdentity(provider: IdentityProvider, subject: string, origin: () => AccountOrigin): UserRow {
+  ofIdentity(
+    provider: IdentityProvider,
+    subject: string,
+    origin: () => AccountOrigin,
+    language: ContentLanguage,
+  ): UserRow {
     const { users, loginIdentities, inTransaction } = this.deps
     return inTransaction(() => {
       const known = loginIdentities.userOf(provider, subject)
       const user = known === undefined ? undefined : users.findById(known)
       if (user) return user
-      const created = this.create(origin())
+      const created = this.create(origin(), language)
       loginIdentities.link(provider, subject, created.id)
       return created
     })

@@ -78,30 +78,33 @@ export class LoginService {
   }
 
   /** The account bound to a device, made on its first guest login; `sign` is the device id, encrypted. */
-  asGuest(deviceId: string, sign: string): SignedIn | Refusal {
+  asGuest(deviceId: string, sign: string, language: ContentLanguage): SignedIn | Refusal {
     const { accounts, passphrase } = this.deps
     if (!DEVICE_ID.test(deviceId) || decrypted(sign, passphrase) !== deviceId)
       return refuse(AccountMessage.badSign)
-    return accounts.signIn(accounts.ofIdentity('guest', deviceId, () => ({})))
+    return accounts.signIn(accounts.ofIdentity('guest', deviceId, () => ({}), language))
   }
 
   /**
    * WeChat sends its authorisation code, QQ and Apple the provider's profile. The code, or the open id,
    * must check out with the provider before the account is opened or made.
    */
-  outside({ type, code, nickName, openId, avatarUrl, gender }: OutsideLogin): SignedIn | Refusal {
+  outside(
+    { type, code, nickName, openId, avatarUrl, gender }: OutsideLogin,
+    language: ContentLanguage,
+  ): SignedIn | Refusal {
     const { accounts, outsideLogin } = this.deps
     if (type === 'weixin') {
       const profile = outsideLogin.redeemWeixinCode(code)
       if (!profile) return refuse(AccountMessage.providerRefused)
       return accounts.signIn(
-        accounts.ofIdentity('weixin', profile.subject, () => originOf('weixin', profile)),
+        accounts.ofIdentity('weixin', profile.subject, () => originOf('weixin', profile), language),
       )
     }
     if (openId === '' || !outsideLogin.knowsOpenId(type, openId))
       return refuse(AccountMessage.providerRefused)
     return accounts.signIn(
-      accounts.ofIdentity(type, openId, () => originOf(type, { nickName, avatarUrl, gender })),
+      accounts.ofIdentity(type, openId, () => originOf(type, { nickName, avatarUrl, gender }), language),
     )
   }
 

@@ -95,7 +95,8 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const { type, code = '', nickName = '', openId = '', avatarUrl = '', gender = 0 } = request.body
-      const result = app.loginService.outside({ type, code, nickName, openId, avatarUrl, gender })
+      const language = contentLanguage(request.headers['accept-language'])
+      const result = app.loginService.outside({ type, code, nickName, openId, avatarUrl, gender }, language)
       return isRefusal(result) ? fail(result.refused) : signedIn(result)
     },
   )
@@ -113,7 +114,8 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       },
     },
     async (request) => {
-      const result = app.loginService.asGuest(request.body.deviceId, request.body.sign)
+      const language = contentLanguage(request.headers['accept-language'])
+      const result = app.loginService.asGuest(request.body.deviceId, request.body.sign, language)
       return isRefusal(result) ? fail(result.refused) : signedIn(result)
     },
   )

@@ -86,6 +86,32 @@ describe('simulated providers', () => {
     expect(second.user?.id).toBe(first.user?.id)
   })
 
+  test.each([
+    ['en', /^Climber \d{4}$/],
+    ['zh-CN', /^攀登者\d{4}$/],
+    ['zh-TW', /^攀登者\d{4}$/],
+  ])('a guest and a nameless QQ player first seen in %s get a default name in it', async (language, name) => {
+    const { app } = await startServer()
+    const headers = { 'accept-language': language }
+    const deviceId = 'a1b2c3d4e5f6a7b8c9d0a1b2c3d4e5f6'
+    const sign = encryptSalted(deviceId, DEVELOPMENT_PASSPHRASE)
+    const guest = await app.inject({
+      method: 'POST',
+      url: '/api/loginByGuest',
+      payload: { deviceId, sign },
+      headers,
+    })
+    expect(guest.json<{ user: { nike: string } }>().user.nike).toMatch(name)
+    await post(app, '/dev/simulatedProvider/authorize', { provider: 'qq', subject: SUBJECT })
+    const qq = await app.inject({
+      method: 'POST',
+      url: '/api/loginByAuth',
+      payload: { type: 'qq', openId: SUBJECT },
+      headers,
+    })
+    expect(qq.json<{ user: { nike: string } }>().user.nike).toMatch(name)
+  })
+
   test('production has neither the simulated providers nor the development outbox', async () => {
     const { app } = await startServer({
       mode: 'production',
