@@ -1,5 +1,5 @@
 /** The study calls: favorites, the mistake notebook and the questions done. */
-import { Type, type TProperties } from '@sinclair/typebox'
+import { Type, type Static, type TProperties } from '@sinclair/typebox'
 import { get, post } from './endpoint'
 import { reply } from './envelope'
 import { count, MAX_PAGE, paging, text } from './fields'
@@ -25,6 +25,7 @@ export const FavoriteEntry = Type.Object({
   shareNum: Type.Number(),
   upNum: Type.Number(),
 })
+export type FavoriteEntry = Static<typeof FavoriteEntry>
 
 /** A question of the mistake notebook: `isDone` 1 once reached, `level` its category from 1 to 5. */
 export const MistakeEntry = Type.Object({
@@ -39,6 +40,7 @@ export const MistakeEntry = Type.Object({
   wrongNum: Type.Number(),
   level: Type.Number(),
 })
+export type MistakeEntry = Static<typeof MistakeEntry>
 
 /** A question done: `active` when passed without a wrong answer, `rank2` the share of wrong answers ("25%"). */
 export const DoneQuestion = Type.Object({
@@ -52,6 +54,7 @@ export const DoneQuestion = Type.Object({
   rank2: Type.String(),
   rank: Type.Number(),
 })
+export type DoneQuestion = Static<typeof DoneQuestion>
 
 /** A level the player reached: its diploma's guid, rank label ("3K") and the date it was reached. */
 export const GrowthEntry = Type.Object({
@@ -60,6 +63,7 @@ export const GrowthEntry = Type.Object({
   dw: Type.String(),
   date: Type.Number(),
 })
+export type GrowthEntry = Static<typeof GrowthEntry>
 
 /** A diploma: the player's nickname, rank label, date and the level's chapter as the task done. */
 export const Diploma = Type.Object({
@@ -68,6 +72,7 @@ export const Diploma = Type.Object({
   date: Type.Number(),
   abstract: Type.String(),
 })
+export type Diploma = Static<typeof Diploma>
 
 const favorites = () => get(pagedQuery({ keywords: KEYWORDS }), reply({ data: Type.Array(FavoriteEntry) }))
 

@@ -29,9 +29,9 @@ import { seedPlugin } from './seed/plugin'
 import { learningRepositories } from './learning/plugin'
 import { learningRoutes } from './routes/learning'
 import { learningDevRoutes } from './routes/learning/devRoutes'
-import { readingRepositories } from './reading/plugin'
-import { readingRoutes } from './routes/reading'
-import { readingDevRoutes } from './routes/reading/devRoutes'
+import { studyDecorations } from './study/decorations'
+import { studyRoutes } from './study/routes'
+import { studyDevRoutes } from './study/devRoutes'
 import { discussionDevRoutes } from './routes/discussion/devRoutes'
 import { discussionRepositories } from './discussion/plugin'
 import { discussionRoutes } from './routes/discussion'
@@ -40,8 +40,6 @@ import { contentDecorations } from './content/decorations'
 import { contentRoutes } from './content/routes'
 import { socialDecorations } from './social/decorations'
 import { socialRoutes } from './social/routes'
-import { collectionsRepositories } from './collections/plugin'
-import { collectionsRoutes } from './routes/collections'
 import { rewardsDecorations } from './rewards/decorations'
 import { rewardsRoutes } from './rewards/routes'
 import { balanceInReplies } from './rewards/balanceInReplies'
@@ -52,10 +50,9 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   accountRepositories,
   playRepositories,
   learningRepositories,
-  readingRepositories,
   socialDecorations,
   contentDecorations,
-  collectionsRepositories,
+  studyDecorations,
   rewardsDecorations,
   shareDecorations,
   discussionRepositories,
@@ -69,10 +66,9 @@ const API_ROUTES: FastifyPluginAsync[] = [
   playRoutes,
   animationRoutes,
   learningRoutes,
-  readingRoutes,
+  studyRoutes,
   socialRoutes,
   contentRoutes,
-  collectionsRoutes,
   rewardsRoutes,
   discussionRoutes,
 ]
@@ -81,7 +77,7 @@ const API_ROUTES: FastifyPluginAsync[] = [
 const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [
   accountDevRoutes,
   learningDevRoutes,
-  readingDevRoutes,
+  studyDevRoutes,
   discussionDevRoutes,
   boardDevRoutes,
 ]

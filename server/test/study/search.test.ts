@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
 import { signIn } from '../helpers'
-import { api, climb, player } from './readingHelpers'
+import { api, climb, player } from './studyHelpers'
 
 const ALL_KINDS = '0,1,2,3,4,5,6,7'
 const english = (text: unknown) => (typeof text === 'string' ? text : (text as { en: string }).en)

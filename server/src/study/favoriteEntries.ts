@@ -1,22 +1,7 @@
-import type { FastifyInstance } from 'fastify'
-import type { ArticleKind, ArticleRow } from '../learning/articles'
+import type { FavoriteEntry } from '@orvanta/contract'
+import type { ArticleRow } from '../learning/articles'
 import { translated, type ContentLanguage } from '../play/language'
 import type { ProblemRow } from '../play/problems'
-
-/** A favorite as the favorites screen lists it. */
-export interface FavoriteEntry {
-  guid: string
-  id: number
-  main: number
-  type1: string
-  type: string
-  title: string
-  keyword: string
-  discussNum: number
-  favoriteNum: number
-  shareNum: number
-  upNum: number
-}
 
 export function problemFavorite(row: ProblemRow, language: ContentLanguage): FavoriteEntry {
   const texts = translated(row, language)
@@ -35,14 +20,16 @@ export function problemFavorite(row: ProblemRow, language: ContentLanguage): Fav
   }
 }
 
-/** A solution or knowledge point, filed under the category of the main question it belongs to. */
+/**
+ * A solution or knowledge point, filed under the category of the main question it belongs to
+ * (`question`, its first sub-question, when there is one).
+ */
 export function articleFavorite(
-  app: FastifyInstance,
-  kind: ArticleKind,
   row: ArticleRow,
+  question: ProblemRow | undefined,
+  shareNum: number,
   language: ContentLanguage,
 ): FavoriteEntry {
-  const question = app.problems.firstOfMain(row.problem_main)
   const questionTexts = question ? translated(question, language) : undefined
   return {
     guid: row.guid,
@@ -54,7 +41,7 @@ export function articleFavorite(
     keyword: questionTexts?.keyword ?? '',
     discussNum: row.discuss_num,
     favoriteNum: row.favorite_num,
-    shareNum: app.articles.shareCount(kind, row.guid),
+    shareNum,
     upNum: row.up_num,
   }
 }

@@ -1,5 +1,5 @@
-import { SEARCH_TEXT_MAX } from '../../reading/searchText'
-import { MAX_PAGE, paging, text } from '../schemas'
+import { SEARCH_TEXT_MAX } from './searchText'
+import { MAX_PAGE, paging, text } from '../routes/schemas'
 
 /** A search text: at most the kept length, absent counts as empty. */
 export const SEARCH_TEXT = text(SEARCH_TEXT_MAX)

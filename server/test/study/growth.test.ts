@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { lastMainOfLevel } from '../../src/game/levels'
 import { START_TIME, signIn } from '../helpers'
-import { api, climb, player } from './readingHelpers'
+import { api, climb, player } from './studyHelpers'
 
 const DAY = 24 * 60 * 60_000
 

@@ -1,19 +1,19 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { currentUser } from '../../auth/authenticate'
-import { fail, ok } from '../../http/envelope'
-import { textIn } from '../../http/playerText'
-import { checkAnswer } from '../../play/answerCheck'
-import { composedAnswer } from '../../seed/answers'
-import { seedGuid } from '../../seed/format'
-import { ladder } from '../../seed/ladder'
-import { count } from '../schemas'
+import { currentUser } from '../auth/authenticate'
+import { fail, ok } from '../http/envelope'
+import { textIn } from '../http/playerText'
+import { checkAnswer } from '../play/answerCheck'
+import { composedAnswer } from '../seed/answers'
+import { seedGuid } from '../seed/format'
+import { ladder } from '../seed/ladder'
+import { count } from '../routes/schemas'
 
 /**
  * Development and tests only: the signed-in player answers the first sub-question of each main
  * question up to `toMain` with its seeded answer, through the same check as in play, so that the
  * passes and rank-ups are real ones.
  */
-export const readingDevRoutes: FastifyPluginAsync = async (app) => {
+export const studyDevRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { toMain: number } }>(
     '/dev/climbLadder',
     {

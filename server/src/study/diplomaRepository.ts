@@ -14,7 +14,7 @@ export class DiplomaRepository {
   private readonly byGuid
   private readonly passesStatement
 
-  constructor(private readonly db: Db) {
+  constructor(db: Db) {
     this.insert = db.prepare('INSERT OR IGNORE INTO diplomas (user_id, level, guid) VALUES (?, ?, ?)')
     this.ofUserStatement = db.prepare<[number], DiplomaRow>('SELECT * FROM diplomas WHERE user_id = ?')
     this.byGuid = db.prepare<[string, number], DiplomaRow>(
@@ -25,12 +25,14 @@ export class DiplomaRepository {
     )
   }
 
-  /** The guid of each level's diploma, handing out guids to levels that have none yet. */
-  guidsFor(userId: number, levels: number[]): Map<number, string> {
-    return this.db.transaction(() => {
-      for (const level of levels) this.insert.run(userId, level, randomUUID())
-      return new Map(this.ofUserStatement.all(userId).map((row) => [row.level, row.guid]))
-    })()
+  /** Hands out a guid to each of the levels that has no diploma yet. */
+  handOut(userId: number, levels: number[]): void {
+    for (const level of levels) this.insert.run(userId, level, randomUUID())
+  }
+
+  /** The guid of each level's diploma the player holds. */
+  guidsOf(userId: number): Map<number, string> {
+    return new Map(this.ofUserStatement.all(userId).map((row) => [row.level, row.guid]))
   }
 
   /** A diploma of the player's, or undefined for someone else's or an unknown guid. */
