@@ -1,11 +1,21 @@
-/** The study calls: favorites, the mistake notebook and the questions done. */
-import { Type, type Static, type TProperties } from '@sinclair/typebox'
+/**
+ * The study calls: the knowledge browser and the search, the growth record and the diplomas,
+ * favorites, the mistake notebook and the questions done.
+ */
+import { Type, type Static, type TProperties, type TSchema } from '@sinclair/typebox'
 import { get, post } from './endpoint'
 import { reply } from './envelope'
 import { count, MAX_PAGE, paging, text } from './fields'
 
 /** Longest keywords accepted; the search box sends at most 20 characters. */
 const KEYWORDS = Type.Optional(text(100))
+
+/** The longest search text kept; longer texts are refused. Absent counts as empty. */
+export const SEARCH_TEXT_MAX = 20
+const SEARCH_TEXT = Type.Optional(text(SEARCH_TEXT_MAX))
+
+/** The kinds of content the search counts, by number, "0,1,2": 0 knowledge, 1 questions, 2 solutions. */
+const SEARCH_KINDS = Type.String({ pattern: '^[0-7](,[0-7]){0,7}$' })
 
 function pagedQuery<Filters extends TProperties>(filters: Filters) {
   return Type.Object({ ...paging({ maxPage: MAX_PAGE }), ...filters })
@@ -74,9 +84,71 @@ export const Diploma = Type.Object({
 })
 export type Diploma = Static<typeof Diploma>
 
+/** A keyword the player searched for, or one that many players search for. */
+export const KeywordRecord = Type.Object({ keyword: Type.String() })
+
+/**
+ * What every match of the search lists carries. A knowledge point has its `guid`, a solution its
+ * `sGuid`; `isDone` is '0' for a question not reached yet, which does not open.
+ */
+const SEARCH_MATCH = {
+  guid: Type.String(),
+  sGuid: Type.String(),
+  isDone: Type.String(),
+  title: Type.String(),
+  type: Type.String(),
+  discussNum: Type.Number(),
+  favoriteNum: Type.Number(),
+  shareNum: Type.Number(),
+  upNum: Type.Number(),
+}
+
+/** A knowledge point of a passed question; `type` is its question's category. */
+export const KnowledgeMatch = Type.Object({ ...SEARCH_MATCH, viewsNum: Type.Number() })
+export type KnowledgeMatch = Static<typeof KnowledgeMatch>
+
+/** A question of the ladder; one not reached yet has its category in `type` and no keyword. */
+export const QuestionMatch = Type.Object({
+  ...SEARCH_MATCH,
+  main: Type.Number(),
+  minor: Type.Number(),
+  type1: Type.String(),
+  keyword: Type.String(),
+  doneNum: Type.Number(),
+  doingNum: Type.Number(),
+})
+export type QuestionMatch = Static<typeof QuestionMatch>
+
+/** A solution of a passed question. */
+export const SolutionMatch = Type.Object(SEARCH_MATCH)
+export type SolutionMatch = Static<typeof SolutionMatch>
+
+/** The page of a search list when the caller names none: the first, of 10 rows. */
+export const SEARCH_PAGE_DEFAULTS = { page: 1, rows: 10 }
+const SEARCH_PAGE = paging({ maxPage: MAX_PAGE, defaults: SEARCH_PAGE_DEFAULTS })
+
+const knowledgeList = () =>
+  get(Type.Object({ ...SEARCH_PAGE, keywords: SEARCH_TEXT }), reply({ data: Type.Array(KnowledgeMatch) }))
+
+/** A list of questions or solutions found by `text`. */
+const textSearch = <Match extends TSchema>(match: Match) =>
+  get(Type.Object({ ...SEARCH_PAGE, text: SEARCH_TEXT }), reply({ data: Type.Array(match) }))
+
 const favorites = () => get(pagedQuery({ keywords: KEYWORDS }), reply({ data: Type.Array(FavoriteEntry) }))
 
 export const studyEndpoints = {
+  '/get_knowledge_search_keywords': get(
+    Type.Object({}),
+    reply({ keyword_user: Type.Array(KeywordRecord), keyword_all: Type.Array(KeywordRecord) }),
+  ),
+  '/search': get(
+    Type.Object({ text: SEARCH_TEXT, type: SEARCH_KINDS }),
+    reply({ data: Type.Array(Type.Number()) }),
+  ),
+  '/getKnowledgeListRec': knowledgeList(),
+  '/getKnowledgeListAll': knowledgeList(),
+  '/getProblemSearchList': textSearch(QuestionMatch),
+  '/getSolutionSearchList': textSearch(SolutionMatch),
   '/getFavoriteProblem': favorites(),
   '/getFavoriteKnowledge': favorites(),
   '/getFavoriteSolution': favorites(),

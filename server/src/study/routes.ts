@@ -1,17 +1,14 @@
-import { studyEndpoints } from '@orvanta/contract'
+import { SEARCH_PAGE_DEFAULTS, studyEndpoints } from '@orvanta/contract'
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { currentUser } from '../auth/authenticate'
 import { fail, ok } from '../http/envelope'
 import type { ApiPlugin } from '../http/typeProvider'
 import { contentLanguage } from '../play/language'
 import { isRefusal } from '../refusal'
-import { NO_FIELDS } from '../routes/schemas'
 import type { ListQuery } from './collectionService'
-import { pagedSearch, SEARCH_TEXT } from './searchFields'
+import type { Paging } from './searchRepository'
 import type { SearchRequest } from './searchService'
 import { searchText } from './searchText'
-
-type Paged<Field extends string> = { page: number; rows: number } & { [name in Field]?: string }
 
 function searchOf(request: FastifyRequest, raw: string | undefined): SearchRequest {
   return {
@@ -19,6 +16,17 @@ function searchOf(request: FastifyRequest, raw: string | undefined): SearchReque
     text: searchText(raw),
     language: contentLanguage(request.headers['accept-language']),
   }
+}
+
+/** The page of a search list asked for; the schema has already filled an absent page or row count. */
+function pageAsked({
+  page = SEARCH_PAGE_DEFAULTS.page,
+  rows = SEARCH_PAGE_DEFAULTS.rows,
+}: {
+  page?: number
+  rows?: number
+}): Paging {
+  return { page, rows }
 }
 
 function listQuery(
@@ -40,63 +48,54 @@ function levelSet(levels: string | undefined): Set<number> {
 }
 
 /** The knowledge browser and the search: keyword lists, counts by kind and the lists of each kind. */
-const searchRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/get_knowledge_search_keywords', { schema: NO_FIELDS }, async (request) =>
-    ok(app.searchService.keywordLists(currentUser(request).id)),
+const searchRoutes: ApiPlugin = async (app) => {
+  app.get(
+    '/get_knowledge_search_keywords',
+    { schema: studyEndpoints['/get_knowledge_search_keywords'].schema },
+    async (request) => ok(app.searchService.keywordLists(currentUser(request).id)),
   )
 
-  app.get<{ Querystring: { text?: string; type: string } }>(
-    '/search',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['type'],
-          properties: { text: SEARCH_TEXT, type: { type: 'string', pattern: '^[0-7](,[0-7]){0,7}$' } },
-        },
-      },
-    },
-    async (request) => {
-      const kinds = request.query.type.split(',').map(Number)
-      return ok({ data: app.searchService.counts(searchOf(request, request.query.text), kinds) })
-    },
-  )
+  app.get('/search', { schema: studyEndpoints['/search'].schema }, async (request) => {
+    const kinds = request.query.type.split(',').map(Number)
+    return ok({ data: app.searchService.counts(searchOf(request, request.query.text), kinds) })
+  })
 
-  app.get<{ Querystring: Paged<'keywords'> }>(
+  app.get(
     '/getKnowledgeListRec',
-    { schema: pagedSearch('keywords') },
-    async (request) =>
-      ok({
-        data: app.searchService.knowledgeList(
-          searchOf(request, request.query.keywords),
-          'recommended',
-          request.query,
-        ),
-      }),
-  )
-
-  app.get<{ Querystring: Paged<'keywords'> }>(
-    '/getKnowledgeListAll',
-    { schema: pagedSearch('keywords') },
+    { schema: studyEndpoints['/getKnowledgeListRec'].schema },
     async (request) => {
       const search = searchOf(request, request.query.keywords)
-      if (request.query.page === 1) app.searchService.remember(search)
-      return ok({ data: app.searchService.knowledgeList(search, 'ladder', request.query) })
+      return ok({ data: app.searchService.knowledgeList(search, 'recommended', pageAsked(request.query)) })
     },
   )
 
-  app.get<{ Querystring: Paged<'text'> }>(
-    '/getProblemSearchList',
-    { schema: pagedSearch('text') },
-    async (request) =>
-      ok({ data: app.searchService.problemList(searchOf(request, request.query.text), request.query) }),
+  app.get(
+    '/getKnowledgeListAll',
+    { schema: studyEndpoints['/getKnowledgeListAll'].schema },
+    async (request) => {
+      const search = searchOf(request, request.query.keywords)
+      const paging = pageAsked(request.query)
+      if (paging.page === 1) app.searchService.remember(search)
+      return ok({ data: app.searchService.knowledgeList(search, 'ladder', paging) })
+    },
   )
 
-  app.get<{ Querystring: Paged<'text'> }>(
+  app.get(
+    '/getProblemSearchList',
+    { schema: studyEndpoints['/getProblemSearchList'].schema },
+    async (request) => {
+      const search = searchOf(request, request.query.text)
+      return ok({ data: app.searchService.problemList(search, pageAsked(request.query)) })
+    },
+  )
+
+  app.get(
     '/getSolutionSearchList',
-    { schema: pagedSearch('text') },
-    async (request) =>
-      ok({ data: app.searchService.solutionList(searchOf(request, request.query.text), request.query) }),
+    { schema: studyEndpoints['/getSolutionSearchList'].schema },
+    async (request) => {
+      const search = searchOf(request, request.query.text)
+      return ok({ data: app.searchService.solutionList(search, pageAsked(request.query)) })
+    },
   )
 }
 

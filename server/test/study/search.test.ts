@@ -65,6 +65,52 @@ describe('search', () => {
     expect((byKeyword.data as { guid: string }[]).map((row) => row.guid)).not.toContain(seedGuid(2, 1))
   })
 
+  test('each list sends every member the screens read, with its type', async () => {
+    const p = await player()
+    await climb(p, 1)
+    const first = async (path: string, field: string) =>
+      ((await p.call.get(path, { page: 1, rows: 1, [field]: '' })).data as unknown[])[0]
+    const match = {
+      guid: expect.any(String),
+      sGuid: expect.any(String),
+      isDone: '1',
+      title: expect.any(String),
+      type: expect.any(String),
+      discussNum: expect.any(Number),
+      favoriteNum: expect.any(Number),
+      shareNum: expect.any(Number),
+      upNum: expect.any(Number),
+    }
+    expect(await first('/getKnowledgeListAll', 'keywords')).toStrictEqual({
+      ...match,
+      viewsNum: expect.any(Number),
+    })
+    expect(await first('/getKnowledgeListRec', 'keywords')).toStrictEqual({
+      ...match,
+      viewsNum: expect.any(Number),
+    })
+    expect(await first('/getProblemSearchList', 'text')).toStrictEqual({
+      ...match,
+      main: 1,
+      minor: 1,
+      type1: expect.any(String),
+      keyword: 'Gauss sum',
+      doneNum: expect.any(Number),
+      doingNum: expect.any(Number),
+    })
+    expect(await first('/getSolutionSearchList', 'text')).toStrictEqual({ ...match, guid: '' })
+  })
+
+  test('a page and a row count left out are the first page of 10', async () => {
+    const p = await player()
+    const reply = await p.call.get('/getProblemSearchList', {})
+    expect((reply.data as { guid: string }[]).map((row) => row.guid).slice(0, 2)).toEqual([
+      seedGuid(1, 1),
+      seedGuid(1, 2),
+    ])
+    expect(reply.data).toHaveLength(10)
+  })
+
   test.each([
     ['%', 'a percent sign matches only itself'],
     ['_', 'an underscore matches only itself'],
