@@ -1,5 +1,5 @@
 import type { Now } from '../clock'
-import { gameSettings } from '../game/gameSettings'
+import { gameSettings } from '../gameSettings'
 import type { PlayerText } from '../http/playerText'
 import { refuse, type Refusal } from '../refusal'
 import type { UserRepository } from '../repositories/users'

@@ -1,5 +1,5 @@
 import fp from 'fastify-plugin'
-import { startingPosition } from '../game/startingPosition'
+import { startingPosition } from '../play/startingPosition'
 import { AccountService } from './accountService'
 import { CodeRequestService, type CodeDelivery } from './codeRequestService'
 import { ContentCheckService } from './contentCheckService'
@@ -69,7 +69,7 @@ export const accountServices = fp(
       climbProgress: app.climbProgress,
       wallet: app.wallet,
       coinLedger: app.coinLedger,
-      startAt: () => startingPosition(app),
+      startAt: () => startingPosition(app.problems),
       inTransaction,
       now,
     })

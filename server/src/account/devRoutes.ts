@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { startingPosition } from '../game/startingPosition'
+import { startingPosition } from '../play/startingPosition'
 import { fail, ok } from '../http/envelope'
 import { toUserRecord } from '../repositories/userRecord'
 import { count, text } from '../routes/schemas'
@@ -56,7 +56,7 @@ export const accountDevRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const { nike, presetstep, isBanned, rank, gen, zhi } = request.body
-      const start = startingPosition(app)
+      const start = startingPosition(app.problems)
       const created = app.users.create({
         presetstep,
         pguid: request.body.pguid ?? start.pguid,

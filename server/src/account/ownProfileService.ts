@@ -1,4 +1,4 @@
-import { gameSettings } from '../game/gameSettings'
+import { gameSettings } from '../gameSettings'
 import type { PlayerText } from '../http/playerText'
 import { refuse, type Refusal } from '../refusal'
 import type { UploadRepository } from '../repositories/uploads'

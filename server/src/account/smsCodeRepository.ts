@@ -1,7 +1,7 @@
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto'
 import { DAY_MS, type Now } from '../clock'
 import type { Db } from '../db/database'
-import { gameSettings } from '../game/gameSettings'
+import { gameSettings } from '../gameSettings'
 
 export type CodePurpose = 'reg' | 'findPwd'
 export type CodeRequestResult =

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import { gameSettings } from '../game/gameSettings'
+import { gameSettings } from '../gameSettings'
 import { fail, ok, type Failure } from '../http/envelope'
 import { translated, type ContentLanguage } from '../play/language'
 import type { ArticleKind, ArticleRow } from './articles'

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import { HintState, hintStates } from '../game/hintPayment'
+import { HintState, hintStates } from '../play/rules/hintPayment'
 import { fail, ok, type Failure } from '../http/envelope'
 import { translated, type ContentLanguage } from '../play/language'
 import { hasReached } from '../play/position'

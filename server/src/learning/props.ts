@@ -1,5 +1,5 @@
 import type { Db } from '../db/database'
-import { gameSettings } from '../game/gameSettings'
+import { gameSettings } from '../gameSettings'
 
 export type PropKind = 'bshz' | 'znfs' | 'lmlx'
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
-import { halvedWait, speedUpPrice } from '../game/speedUp'
-import { minutesLeft } from '../game/waits'
+import { halvedWait, speedUpPrice } from '../play/rules/speedUpPrice'
+import { minutesLeft } from '../play/rules/waits'
 import { fail, ok } from '../http/envelope'
 import { LearningMessage } from './messages'
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
-import { gameSettings } from '../game/gameSettings'
-import { levelOfMain } from '../game/levels'
+import { gameSettings } from '../gameSettings'
+import { levelOfMain } from '../play/rules/levels'
 import { ok } from '../http/envelope'
 import { currentMain } from '../play/position'
 

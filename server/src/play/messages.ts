@@ -1,4 +1,4 @@
-import type { NotAnAnswer } from '../game/judging'
+import type { NotAnAnswer } from './rules/judging'
 import type { ContentLanguage } from './language'
 import { messageTable, PLAYER_LANGUAGES, textIn, type PlayerText } from '../http/playerText'
 

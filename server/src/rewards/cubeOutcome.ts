@@ -1,4 +1,4 @@
-import { gameSettings } from '../game/gameSettings'
+import { gameSettings } from '../gameSettings'
 
 export type CubeOutcome = { kind: 'arrow' } | { kind: 'silver'; silver: number }
 

@@ -1,6 +1,6 @@
 import type { Now } from '../clock'
 import type { InTransaction } from '../db/transaction'
-import { gameSettings } from '../game/gameSettings'
+import { gameSettings } from '../gameSettings'
 import { withValues, type PlayerText } from '../http/playerText'
 import type { WalletRepository } from '../learning/wallet'
 import { refuse, type Refusal } from '../refusal'

@@ -1,4 +1,4 @@
-import { gameSettings } from '../game/gameSettings'
+import { gameSettings } from '../gameSettings'
 import type { PropKind } from '../learning/props'
 
 const DAY = 86_400_000

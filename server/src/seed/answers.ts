@@ -1,4 +1,4 @@
-import { OPERATION_SOLVED } from '../game/judging'
+import { OPERATION_SOLVED } from '../play/rules/judging'
 import type { Answer } from './format'
 
 /** The answer the answer panel sends for a seeded answer: the first alternative of every blank. */

@@ -5,7 +5,7 @@
  * the ladder's main numbers run 1, 2, 3 … with no gap.
  */
 import katex from 'katex'
-import { isCorrectAnswer, readNumber } from '../game/judging'
+import { isCorrectAnswer, readNumber } from '../play/rules/judging'
 import { composedAnswer } from './answers'
 import type { ContentFile, ContentProblem, Section } from './contentFile'
 import { animationUrl, seedGuid, type MainQuestion } from './format'

@@ -1,4 +1,4 @@
-import { gameSettings } from '../game/gameSettings'
+import { gameSettings } from '../gameSettings'
 
 /** Where a share went: 0, 1 or 2, each with its own reward and daily cap. */
 export type ShareTarget = 0 | 1 | 2

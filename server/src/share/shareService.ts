@@ -1,6 +1,6 @@
 import type { Now } from '../clock'
 import type { InTransaction } from '../db/transaction'
-import { gameDay } from '../game/gameDay'
+import { gameDay } from '../gameDay'
 import type { CoinLedgerRepository } from '../rewards/coinLedgerRepository'
 import type { ShareRecordRepository } from './shareRepository'
 import { shareReward, type ShareTarget } from './shareReward'

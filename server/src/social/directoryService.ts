@@ -1,5 +1,5 @@
 import type { Now } from '../clock'
-import { rankLabel } from '../game/rankLabel'
+import { rankLabel } from '../play/rules/rankLabel'
 import type { UnreadRepository } from '../learning/unread'
 import type { UserRow } from '../repositories/users'
 import { normalisePhone } from '../account/phoneRules'

@@ -1,5 +1,5 @@
 import type { InTransaction } from '../db/transaction'
-import { rankLabel } from '../game/rankLabel'
+import { rankLabel } from '../play/rules/rankLabel'
 import type { PlayerText } from '../http/playerText'
 import { refuse, type Refusal } from '../refusal'
 import type { UserRepository } from '../repositories/users'

@@ -1,6 +1,6 @@
 import type { DoneQuestion, FavoriteEntry, MistakeEntry } from '@orvanta/contract'
 import type { Now } from '../clock'
-import { levelOfMain } from '../game/levels'
+import { levelOfMain } from '../play/rules/levels'
 import type { ArticleKind, ArticleRepository } from '../learning/articles'
 import { translated, type ContentLanguage } from '../play/language'
 import type { ProblemRepository } from '../play/problems'

@@ -1,6 +1,6 @@
 import type { Diploma, GrowthEntry } from '@orvanta/contract'
 import type { InTransaction } from '../db/transaction'
-import { rankLabel } from '../game/rankLabel'
+import { rankLabel } from '../play/rules/rankLabel'
 import type { LevelRepository } from '../play/levelsRepository'
 import { translated, type ContentLanguage } from '../play/language'
 import { refuse, type Refusal } from '../refusal'

@@ -1,5 +1,5 @@
-import { gameSettings } from '../game/gameSettings'
-import { lastMainOfLevel } from '../game/levels'
+import { gameSettings } from '../gameSettings'
+import { lastMainOfLevel } from '../play/rules/levels'
 
 /** A level a player reached, and when. */
 export interface ReachedLevel {

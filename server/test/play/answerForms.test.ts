@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { judgeAnswer, type JudgedQuestion } from '../../src/game/judging'
+import { judgeAnswer, type JudgedQuestion } from '../../src/play/rules/judging'
 
 type Expected = boolean | 'blankCount' | 'emptyBlank' | 'notANumber' | 'noChoice' | 'notAChoice'
 

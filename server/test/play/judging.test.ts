@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
-import { isCorrectAnswer, readNumber } from '../../src/game/judging'
-import { lastMainOfLevel, levelOfMain, rankAfterPassing } from '../../src/game/levels'
-import { minutesLeft, waitEndsAt, waitMinutes } from '../../src/game/waits'
+import { isCorrectAnswer, readNumber } from '../../src/play/rules/judging'
+import { lastMainOfLevel, levelOfMain, rankAfterPassing } from '../../src/play/rules/levels'
+import { minutesLeft, waitEndsAt, waitMinutes } from '../../src/play/rules/waits'
 
 const blanks = (answer: string, aisnumber: string | null = null) => ({ atype: 0, answer, aisnumber })
 

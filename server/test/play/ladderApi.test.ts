@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { rankAfterPassing } from '../../src/game/levels'
+import { rankAfterPassing } from '../../src/play/rules/levels'
 import { seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
 import { startServer } from '../helpers'

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { gameSettings } from '../../src/game/gameSettings'
+import { gameSettings } from '../../src/gameSettings'
 import { cubeOutcome } from '../../src/rewards/cubeOutcome'
 import { START_TIME } from '../helpers'
 import { player } from '../play/ladderHelpers'

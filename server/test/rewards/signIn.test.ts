@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { gameSettings } from '../../src/game/gameSettings'
+import { gameSettings } from '../../src/gameSettings'
 import { signInState } from '../../src/rewards/signInCycle'
 import { player } from '../play/ladderHelpers'
 

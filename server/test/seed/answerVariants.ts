@@ -1,4 +1,4 @@
-import { readNumber } from '../../src/game/judging'
+import { readNumber } from '../../src/play/rules/judging'
 import type { Answer, Blank } from '../../src/seed/format'
 
 /** What a player may type for a numeric answer besides the written one: a fraction as a decimal, and back. */

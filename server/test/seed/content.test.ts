@@ -1,6 +1,6 @@
 import katex from 'katex'
 import { describe, expect, test } from 'vitest'
-import { isCorrectAnswer, readNumber } from '../../src/game/judging'
+import { isCorrectAnswer, readNumber } from '../../src/play/rules/judging'
 import { coveredQuestions, seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
 import { problemSeeds } from '../../src/seed/rows'

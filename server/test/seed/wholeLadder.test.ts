@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { gameSettings } from '../../src/game/gameSettings'
+import { gameSettings } from '../../src/gameSettings'
 import { seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
 import type { MainQuestion } from '../../src/seed/format'

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { lastMainOfLevel } from '../../src/game/levels'
+import { lastMainOfLevel } from '../../src/play/rules/levels'
 import { START_TIME, signIn } from '../helpers'
 import { api, climb, player } from './studyHelpers'
 

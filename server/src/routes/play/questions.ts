@@ -1,6 +1,6 @@
 import { playEndpoints } from '@orvanta/contract'
 import { currentUser } from '../../auth/authenticate'
-import { withinAllowance } from '../../game/allowance'
+import { withinAllowance } from '../../play/rules/allowance'
 import { fail, ok } from '../../http/envelope'
 import { FalseType } from '../../play/answerCheck'
 import { readingLanguage } from '../../play/language'
@@ -8,7 +8,7 @@ import { LadderMessage } from '../../play/messages'
 import { hasReached } from '../../play/position'
 import { toQuestionRecord } from '../../play/questionRecord'
 import type { ApiPlugin } from '../../http/typeProvider'
-import { dottedTime } from './donetime'
+import { dottedTime } from '../../play/rules/dottedTime'
 
 /** Loading a question, favorites, and moving to the previous and next question. */
 export const questionRoutes: ApiPlugin = async (app) => {

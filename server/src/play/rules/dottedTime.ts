@@ -1,4 +1,4 @@
-import { gameSettings } from '../../game/gameSettings'
+import { gameSettings } from '../../gameSettings'
 
 /** A moment as the game's local date and time, "yyyy.MM.dd HH:mm:ss". */
 export function dottedTime(atMs: number): string {

@@ -1,4 +1,4 @@
-import { gameSettings } from './gameSettings'
+import { gameSettings } from '../../gameSettings'
 
 const { levelOneLastMain, mainsPerLevel, count, firstChapterAfterMain } = gameSettings.levels
 

@@ -1,5 +1,5 @@
-import { gameSettings } from './gameSettings'
-import { roundCoins } from './speedUp'
+import { gameSettings } from '../../gameSettings'
+import { roundCoins } from './speedUpPrice'
 
 export type QuestionPackage = (typeof gameSettings.questionPackages)[number]
 

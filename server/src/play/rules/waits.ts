@@ -1,5 +1,5 @@
-import { MINUTE_MS } from '../clock'
-import { gameSettings } from './gameSettings'
+import { MINUTE_MS } from '../../clock'
+import { gameSettings } from '../../gameSettings'
 
 /** Minutes of the wait after the n-th wrong answer (n from 1) to one main question. */
 export function waitMinutes(wrongAnswers: number): number {

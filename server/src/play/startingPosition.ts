@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify'
+import type { ProblemRepository } from './problems'
 
 export interface StartingPosition {
   /** Guid of the first sub-question of the ladder. */
@@ -8,7 +8,7 @@ export interface StartingPosition {
 }
 
 /** Where a new account begins its climb: the first question of the ladder. */
-export function startingPosition(app: FastifyInstance): StartingPosition {
-  const first = app.problems.first()
+export function startingPosition(problems: ProblemRepository): StartingPosition {
+  const first = problems.first()
   return first ? { pguid: first.guid, pmain: first.main } : { pguid: '', pmain: 1 }
 }

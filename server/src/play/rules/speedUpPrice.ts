@@ -1,4 +1,4 @@
-import { gameSettings } from './gameSettings'
+import { gameSettings } from '../../gameSettings'
 import { minutesLeft } from './waits'
 
 /** Gold coins that clearing a wait costs now: a price per minute still to wait, in hundredths. */

@@ -1,4 +1,4 @@
-import { gameSettings } from './gameSettings'
+import { gameSettings } from '../../gameSettings'
 
 /** The last main question a player may answer: the free allowance, or what the player has bought up to. */
 export function allowedMain(storedAllowedMain: number | null | undefined): number {
