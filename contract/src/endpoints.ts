@@ -5,6 +5,7 @@ import { learningEndpoints } from './learning'
 import { playEndpoints } from './play'
 import { rewardsEndpoints } from './rewards'
 import { shareEndpoints } from './share'
+import { socialEndpoints } from './social'
 import { studyEndpoints } from './study'
 
 export const ENDPOINTS = {
@@ -14,6 +15,7 @@ export const ENDPOINTS = {
   ...shareEndpoints,
   ...studyEndpoints,
   ...contentEndpoints,
+  ...socialEndpoints,
 } satisfies Record<string, Endpoint>
 
 export type Endpoints = typeof ENDPOINTS

@@ -11,7 +11,6 @@ import { securityHeaders } from './http/securityHeaders'
 import { coreRepositories } from './repositories/plugin'
 import { accountRoutes } from './account/routes'
 import { accountDevRoutes } from './account/devRoutes'
-import { animationRoutes } from './routes/animation'
 import { apiRoutes } from './routes/api'
 import { finiteNumbers } from './routes/schemas'
 import { coreRoutes } from './core/routes'
@@ -64,7 +63,6 @@ const API_ROUTES: FastifyPluginAsync[] = [
   shareRoutes,
   accountRoutes,
   playRoutes,
-  animationRoutes,
   learningRoutes,
   studyRoutes,
   socialRoutes,

@@ -1,7 +1,16 @@
 import type { UserRepository, UserRow } from '../repositories/users'
 import type { Board, LeaderboardRepository, RankingRow } from './leaderboardRepository'
-import type { OwnPlaces, RegionBoardRepository, RegionRow, TopPlayerRow } from './regionBoardRepository'
+import type {
+  OwnPlaces,
+  RegionBoardRepository,
+  RegionRow,
+  SkyStarRow,
+  TopPlayerRow,
+} from './regionBoardRepository'
 import type { Region, RegionLocator } from './regionLocator'
+
+/** The most stars one sky shows: the players who solved the most. */
+export const SKY_STAR_LIMIT = 300
 
 /** The leaderboards and the province board, and placing a player in a region again. */
 export class BoardService {
@@ -32,6 +41,11 @@ export class BoardService {
 
   topPlayers(province: string, page: number, rows: number): TopPlayerRow[] {
     return this.deps.regionBoard.topPlayers(province, page, rows)
+  }
+
+  /** The players of a province for the starry-sky animation. */
+  sky(province: string): SkyStarRow[] {
+    return this.deps.regionBoard.skyOf(province, SKY_STAR_LIMIT)
   }
 
   /** Places the player in the region of the address the call came from. */

@@ -6,8 +6,6 @@ import { normalisePhone } from '../account/phoneRules'
 import type { DirectoryRow, PlayerDirectoryRepository } from './playerDirectoryRepository'
 import { similarity } from './similarity'
 
-export const DIRECTORY_SEARCH_LENGTH = 20
-
 /** A player the directory found, with the rank as its label and the likeness to the searcher. */
 export type FoundPlayer = Omit<DirectoryRow, 'rank'> & { rank: string; similarity: number }
 

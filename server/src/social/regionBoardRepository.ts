@@ -16,6 +16,14 @@ export interface TopPlayerRow {
   pmain: number
 }
 
+/** One player of a province as the starry sky shows it: public facts only. */
+export interface SkyStarRow {
+  nike: string
+  headimg: string
+  rank: number
+  pmain: number
+}
+
 /** The player's place among all players, in the country and in the province; 0 without a region. */
 export interface OwnPlaces {
   myPm: number
@@ -35,6 +43,7 @@ export class RegionBoardRepository {
   private readonly regions
   private readonly top
   private readonly ahead
+  private readonly sky
 
   constructor(db: Db) {
     this.regions = db.prepare<[{ country: string }], RegionRow>(
@@ -57,6 +66,11 @@ export class RegionBoardRepository {
            AND (@inProvince = 0 OR u.province = @province)`,
       )
       .pluck()
+    this.sky = db.prepare<[{ province: string; limit: number }], SkyStarRow>(
+      `SELECT nike, headimg, rank, pmain FROM users
+       WHERE province = @province AND is_banned = 0
+       ORDER BY pmain DESC, id ASC LIMIT @limit`,
+    )
   }
 
   /** The regions of a country, or of every country when none is given. */
@@ -66,6 +80,11 @@ export class RegionBoardRepository {
 
   topPlayers(province: string, page: number, rows: number): TopPlayerRow[] {
     return this.top.all({ province, rows, offset: (page - 1) * rows })
+  }
+
+  /** The players of a province who have climbed furthest, at most `limit` of them. */
+  skyOf(province: string, limit: number): SkyStarRow[] {
+    return this.sky.all({ province, limit })
   }
 
   placesOf(player: Standing): OwnPlaces {

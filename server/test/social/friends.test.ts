@@ -116,6 +116,31 @@ describe('friend requests', () => {
 })
 
 describe('friend list', () => {
+  test('a row keeps every member through the reply, and a friend never logged in has no time', async () => {
+    const { app, players } = await playersOn('Ada', 'Euler')
+    const [ada, euler] = players
+    await befriend(ada, euler)
+    app.db.prepare('UPDATE users SET last_login_at = NULL WHERE id = ?').run(euler.user.id)
+    const list = await ada.call.get('/getFriendList', { page: 1, rows: 5 })
+    expect(list.data).toEqual([
+      {
+        id: expect.any(Number),
+        userGuid2: euler.user.guid,
+        nike: 'Euler',
+        headimg: '',
+        rank: expect.any(String),
+        pmain: expect.any(Number),
+        signature: expect.any(String),
+        province: '',
+        date: expect.any(Number),
+        lastLoginTime: '',
+      },
+    ])
+    expect((await ada.call.get('/getFriendList2')).data).toEqual([
+      { guid: euler.user.guid, nike: 'Euler', headimg: '' },
+    ])
+  })
+
   test('pages of five hold the newest friendships first; a short page is the last', async () => {
     const { app, advance, players } = await playersOn('Ada')
     const [ada] = players
