@@ -31,9 +31,9 @@ import { learningDevRoutes } from './routes/learning/devRoutes'
 import { studyDecorations } from './study/decorations'
 import { studyRoutes } from './study/routes'
 import { studyDevRoutes } from './study/devRoutes'
-import { discussionDevRoutes } from './routes/discussion/devRoutes'
-import { discussionRepositories } from './discussion/plugin'
-import { discussionRoutes } from './routes/discussion'
+import { discussionDevRoutes } from './discussion/devRoutes'
+import { discussionDecorations } from './discussion/decorations'
+import { discussionRoutes } from './discussion/routes'
 import { boardDevRoutes } from './social/devRoutes'
 import { contentDecorations } from './content/decorations'
 import { contentRoutes } from './content/routes'
@@ -54,7 +54,7 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   studyDecorations,
   rewardsDecorations,
   shareDecorations,
-  discussionRepositories,
+  discussionDecorations,
 ]
 
 /** Calls of each subsystem, served under /api: one line per subsystem. */

@@ -1,11 +1,11 @@
 import Fastify from 'fastify'
 import { expect, test } from 'vitest'
-import { discussionRepositories } from '../src/discussion/plugin'
+import { discussionDecorations } from '../src/discussion/decorations'
 import { securityHeaders } from '../src/http/securityHeaders'
 
 test('a repository plugin registered before the database plugin it needs is refused by name', async () => {
   const app = Fastify()
-  app.register(discussionRepositories)
+  app.register(discussionDecorations)
   await expect(app.ready()).rejects.toThrow(/settings-and-database/)
   await app.close()
 })

@@ -1,4 +1,4 @@
-import type { DiscussionRow, ReplyRow } from './discussions'
+import type { DiscussionRow, ReplyRow } from './discussionRepository'
 
 /** List replies carry bodies cut to this length; the client marks a cut body with "...". */
 export const LIST_BODY_LENGTH = 50
@@ -36,3 +36,6 @@ export function replyRecord(row: ReplyRow) {
     date: new Date(row.created_at).toISOString(),
   }
 }
+
+export type DiscussRecord = ReturnType<typeof discussRecord>
+export type ReplyRecord = ReturnType<typeof replyRecord>

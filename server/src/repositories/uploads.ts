@@ -25,6 +25,7 @@ export class UploadRepository {
   private readonly bytesSinceStatement
   private readonly unreferencedStatement
   private readonly removeStatement
+  private readonly removeOwnStatement
 
   constructor(
     db: Db,
@@ -52,6 +53,7 @@ export class UploadRepository {
       )
       .pluck()
     this.removeStatement = db.prepare('DELETE FROM uploads WHERE object_key = ?')
+    this.removeOwnStatement = db.prepare('DELETE FROM uploads WHERE object_key = ? AND user_id = ?')
   }
 
   /** Counts one more file stored with a policy; returns the count so far. */
@@ -72,6 +74,11 @@ export class UploadRepository {
 
   remove(objectKey: string): void {
     this.removeStatement.run(objectKey)
+  }
+
+  /** Forgets an upload if the player stored it; false when the player did not. */
+  removeOwn(objectKey: string, userId: number): boolean {
+    return this.removeOwnStatement.run(objectKey, userId).changes > 0
   }
 
   add({ objectKey, userId, bytes, contentType }: StoredUpload): void {

@@ -26,7 +26,7 @@ export class BountyAnswerRepository {
   private readonly statements
 
   constructor(
-    private readonly db: Db,
+    db: Db,
     private readonly now: () => number,
   ) {
     this.statements = {
@@ -55,20 +55,12 @@ export class BountyAnswerRepository {
     return this.statements.bounty.get(guid)
   }
 
-  /** Adds an answer and counts it on its bounty; returns the answer. */
+  /** Adds an answer and counts it on its bounty; returns the answer. Call inside a transaction. */
   addAnswer(answer: NewBountyAnswer): BountyAnswerRow {
     const guid = randomUUID()
-    this.db.transaction(() => {
-      this.statements.insertAnswer.run(
-        guid,
-        answer.bountyId,
-        answer.userId,
-        answer.content,
-        answer.imgs,
-        this.now(),
-      )
-      this.statements.countAnswer.run(answer.bountyId)
-    })()
+    const { bountyId, userId, content, imgs } = answer
+    this.statements.insertAnswer.run(guid, bountyId, userId, content, imgs, this.now())
+    this.statements.countAnswer.run(bountyId)
     return this.statements.answer.get(guid)!
   }
 }

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { currentUser } from '../../auth/authenticate'
-import { ok } from '../../http/envelope'
-import { text } from '../schemas'
+import { currentUser } from '../auth/authenticate'
+import { ok } from '../http/envelope'
+import { text } from '../routes/schemas'
 
 /**
  * Development and tests only: the signed-in player sets a bounty, so that answers to it can be
@@ -12,6 +12,6 @@ export const discussionDevRoutes: FastifyPluginAsync = async (app) => {
     '/dev/setBounty',
     { schema: { body: { type: 'object', required: ['title'], properties: { title: text(200) } } } },
     async (request) =>
-      ok({ xsGuid: app.bountyAnswers.addBounty(currentUser(request).id, request.body.title) }),
+      ok({ xsGuid: app.bountyAnswerService.setBounty(currentUser(request).id, request.body.title) }),
   )
 }

@@ -1,4 +1,4 @@
-import type { Family } from '../../discussion/families'
+import type { Family } from './families'
 
 /** The paths and field names under which each family's calls are served. */
 export const FAMILY_ROUTES: Record<

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import type { Db } from '../db/database'
-import { TARGET_TABLE, type Family, type Vote } from './families'
+import { TARGET_TABLE, type Family, type TipOffKind, type Vote } from './families'
 
 /** A main post with its author's current name, picture and rank. */
 export interface DiscussionRow {
@@ -63,7 +63,7 @@ export class DiscussionRepository {
   private readonly statements
 
   constructor(
-    private readonly db: Db,
+    db: Db,
     private readonly now: () => number,
   ) {
     const countDiscussions = (family: Family) =>
@@ -131,21 +131,12 @@ export class DiscussionRepository {
     return this.statements.byId.get(id)
   }
 
-  /** Adds a main post and counts it on its target; returns the post. */
+  /** Adds a main post and counts it on its target; returns the post. Call inside a transaction. */
   addPost(post: NewPost): DiscussionRow {
     const guid = randomUUID()
-    this.db.transaction(() => {
-      this.statements.insertPost.run(
-        guid,
-        post.family,
-        post.targetGuid,
-        post.userId,
-        post.content,
-        post.imgs,
-        this.now(),
-      )
-      this.statements.countDiscussion[post.family].run(post.targetGuid)
-    })()
+    const { family, targetGuid, userId, content, imgs } = post
+    this.statements.insertPost.run(guid, family, targetGuid, userId, content, imgs, this.now())
+    this.statements.countDiscussion[family].run(targetGuid)
     return this.find(guid)!
   }
 
@@ -158,20 +149,20 @@ export class DiscussionRepository {
     return this.statements.replyByGuid.get(guid)
   }
 
+  /** Adds a reply and counts it on its post; returns the reply. Call inside a transaction. */
   addReply(reply: NewReply): ReplyRow {
     const guid = randomUUID()
-    this.db.transaction(() => {
-      this.statements.insertReply.run(
-        guid,
-        reply.discussionId,
-        reply.fromUserId,
-        reply.toUserGuid,
-        reply.toUserNike,
-        reply.content,
-        this.now(),
-      )
-      this.statements.countReply.run(reply.discussionId)
-    })()
+    const { discussionId, fromUserId, toUserGuid, toUserNike, content } = reply
+    this.statements.insertReply.run(
+      guid,
+      discussionId,
+      fromUserId,
+      toUserGuid,
+      toUserNike,
+      content,
+      this.now(),
+    )
+    this.statements.countReply.run(discussionId)
     return this.findReply(guid)!
   }
 
@@ -179,28 +170,26 @@ export class DiscussionRepository {
     return this.statements.voteOf.get(userId, discussionId)?.vote ?? 0
   }
 
-  /** Replaces a player's vote and moves the post's counts from the old vote to the new one. */
+  /**
+   * Replaces a player's vote and moves the post's counts from the old vote to the new one. Call inside
+   * a transaction.
+   */
   changeVote(userId: number, discussionId: number, from: Vote, to: Vote): void {
-    this.db.transaction(() => {
-      if (to === 0) this.statements.removeVote.run(userId, discussionId)
-      else this.statements.setVote.run(userId, discussionId, to)
-      const up = (to === 1 ? 1 : 0) - (from === 1 ? 1 : 0)
-      const down = (to === -1 ? 1 : 0) - (from === -1 ? 1 : 0)
-      this.statements.changeVoteCounts.run(up, down, discussionId)
-    })()
+    if (to === 0) this.statements.removeVote.run(userId, discussionId)
+    else this.statements.setVote.run(userId, discussionId, to)
+    const up = (to === 1 ? 1 : 0) - (from === 1 ? 1 : 0)
+    const down = (to === -1 ? 1 : 0) - (from === -1 ? 1 : 0)
+    this.statements.changeVoteCounts.run(up, down, discussionId)
   }
 
   /**
    * Records a report once per player and item; false when the player had reported it already.
-   * Only a report that `counts` adds to the number that hides the item.
+   * Only a report that `counts` adds to the number that hides the item. Call inside a transaction.
    */
-  tipOff(userId: number, kind: 'mainDiscuz' | 'discuzReply', itemGuid: string, counts: boolean): boolean {
-    return this.db.transaction(() => {
-      if (this.statements.insertTipOff.run(userId, kind, itemGuid, this.now()).changes === 0) return false
-      const counter =
-        kind === 'mainDiscuz' ? this.statements.countPostTipOff : this.statements.countReplyTipOff
-      if (counts) counter.run(itemGuid)
-      return true
-    })()
+  tipOff(userId: number, kind: TipOffKind, itemGuid: string, counts: boolean): boolean {
+    if (this.statements.insertTipOff.run(userId, kind, itemGuid, this.now()).changes === 0) return false
+    const counter = kind === 'mainDiscuz' ? this.statements.countPostTipOff : this.statements.countReplyTipOff
+    if (counts) counter.run(itemGuid)
+    return true
   }
 }
