@@ -141,7 +141,7 @@ test('a message is answered at once and the answer shows in the outbox', async (
   await expect
     .poll(() => page.locator('.msgs .panes').evaluate((panes) => panes.scrollTop / panes.clientHeight))
     .toBe(2)
-  const list = outbox.locator('.scroll-list')
+  const list = outbox.locator('.pull-list')
   const box = (await list.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + 10)
   await page.mouse.down()

@@ -1,12 +1,9 @@
 import { request } from '@/core/api/request'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import type { MessageKey } from '@/locales/keys'
-
-function toast(title: string): void {
-  platform.ui.toast({ title, icon: 'none' })
-}
 
 /** Tells the server the login ends; false when the call failed. */
 export async function sendLogout(): Promise<boolean> {

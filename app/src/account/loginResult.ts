@@ -5,14 +5,11 @@ import { landingUrl } from '@/core/home/entryRouting'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import { isUserRecord } from '@/core/stores/userRecord'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 
 /** The login screen's remember flag: nothing on the screen changes it, so the token is always stored. */
 const REMEMBER = true
-
-function toast(title: string): void {
-  platform.ui.toast({ title, icon: 'none' })
-}
 
 /**
  * What every way in does with the server's login reply: a refusal or a banned account is shown and

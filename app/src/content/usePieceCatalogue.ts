@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import { call } from '@/core/api/call'
+import { listOf } from '@/core/api/envelope'
 import { platform } from '@/platform'
 import {
   calculatorEntry,
@@ -20,7 +21,7 @@ export function usePieceCatalogue(type: PieceType) {
     try {
       const reply = await call('/getGameToolList', { type })
       if (!reply.isOk) return
-      const loaded = (Array.isArray(reply.data) ? reply.data : []).map(catalogueEntry)
+      const loaded = listOf(reply).map(catalogueEntry)
       entries.value = type === TOOLS ? [...loaded, calculatorEntry()] : loaded
     } catch {
       // The grid stays empty.

@@ -1,10 +1,8 @@
 import { ref } from 'vue'
 import { request } from '@/core/api/request'
-import { platform } from '@/platform'
+import { toast } from '@/core/overlay/toast'
 import { toListItem, type DiscussListItem, type DiscussRecord } from './discussRecord'
 import { DISCUSS_ROWS, FAMILY_CALLS, isDiscussFamily, type FooterStatus } from './families'
-
-const toast = (title: string) => platform.ui.toast({ title, icon: 'none' })
 
 /** The pages of a target's main posts, five at a time. */
 export function useDiscussList(target: () => { pGuid: string; type: string }) {

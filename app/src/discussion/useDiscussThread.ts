@@ -2,6 +2,7 @@ import { translate as t } from '@/core/i18n/translate'
 import { ref } from 'vue'
 import { request } from '@/core/api/request'
 import { useUserStore } from '@/core/stores/user'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import { checkText, showWarning } from './contentChecks'
 import type { DiscussRecord } from './discussRecord'
@@ -18,7 +19,6 @@ import {
 
 export type TipOffType = 'mainDiscuz' | 'discuzReply'
 
-const toast = (title: string) => platform.ui.toast({ title, icon: 'none' })
 const failed = (error: unknown) => toast((error as Error).message)
 
 /** One main post with its replies: loading, paging, replying, voting and reporting. */

@@ -4,15 +4,12 @@ import { encryptText } from '@/core/crypto/opensslCipher'
 import { isPhoneNumber } from '@/core/format'
 import { translate } from '@/core/i18n/translate'
 import { useAppStore } from '@/core/stores/app'
+import { toast } from '@/core/overlay/toast'
 import { platform, type CarrierError, type OAuthError, type OAuthProvider } from '@/platform'
 import { settings } from '@/settings'
 import { handleLoginReply, withLoading } from '../loginResult'
 
 export type Provider = OAuthProvider
-
-function toast(title: string): void {
-  platform.ui.toast({ title, icon: 'none' })
-}
 
 /** Consent first: every way in stops with the privacy message while the box is unticked. */
 function consentGiven(consent: boolean): boolean {

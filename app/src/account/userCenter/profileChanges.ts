@@ -4,6 +4,7 @@ import { newObjectKey, upload } from '@/core/api/upload'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import type { OssCredentials, UserRecord } from '@/core/stores/userRecord'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 
 /** Silver coins the server charges for a new nickname or head image, shown before the player pays. */
@@ -15,10 +16,6 @@ const WARNINGS = {
   nickname: 'userCenter.nicknameWarning',
   signature: 'userCenter.signatureWarning',
 } as const
-
-function toast(title: string): void {
-  platform.ui.toast({ title, icon: 'none' })
-}
 
 function warn(content: (typeof WARNINGS)[keyof typeof WARNINGS]): void {
   void platform.ui.modal({ title: translate('pub.warning'), content: translate(content), showCancel: false })

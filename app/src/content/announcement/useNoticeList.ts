@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import type { CallReply } from '@orvanta/contract'
 import { call } from '@/core/api/call'
+import { listOf } from '@/core/api/envelope'
 import { dottedDateTime } from '@/core/format'
 import { platform } from '@/platform'
 
@@ -48,7 +49,7 @@ export function useNoticeList() {
       loading.value = false
       completed()
       if (reply.isOk) {
-        const loaded = (Array.isArray(reply.data) ? reply.data : []).map(toRow)
+        const loaded = listOf(reply).map(toRow)
         rows.value = reset ? loaded : [...rows.value, ...loaded]
         hasMore.value = loaded.length >= NOTICE_PAGE_SIZE
       } else {

@@ -3,13 +3,10 @@ import { call } from '@/core/api/call'
 import { newObjectKey, upload } from '@/core/api/upload'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import type { PickedImage } from '@/platform/auth/types'
 import { FEEDBACK_FOLDER, isSendableText, runProgress, SLOT_COUNT } from './suggestRules'
-
-function toast(title: string): void {
-  platform.ui.toast({ title, icon: 'none' })
-}
 
 /** The feedback form: the text, four picture slots, and a submission that uploads, then sends. */
 export function useSuggestForm() {

@@ -23,3 +23,8 @@ export function toEnvelope(body: unknown, status: number): Envelope {
   }
   return { isOk: false, msg: `Server Error (${status})` }
 }
+
+/** The rows of a list reply: its `data` when that is a list, else none, so a malformed reply loses nothing. */
+export function listOf<T>(reply: Envelope<T[]>): T[] {
+  return Array.isArray(reply.data) ? reply.data : []
+}

@@ -1,6 +1,7 @@
 import { request } from '@/core/api/request'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import { emptySlots, pickedFiles, type ImageForm } from '../imageForm'
 import { uploadRun } from '../uploadRun'
@@ -34,8 +35,6 @@ export function customDataFolder(type: SubmissionType | null): string {
 export function isValidSubmission(form: CustomDataForm): boolean {
   return form.keywords !== '' && form.title !== '' && form.content.length > 5 && form.content.length < 200
 }
-
-const toast = (title: string) => platform.ui.toast({ title, icon: 'none' })
 
 /** Uploads the pictures, then sends the submission; true when it was accepted and the form emptied. */
 export async function submitCustomData(form: CustomDataForm, title: string, pGuid: string): Promise<boolean> {

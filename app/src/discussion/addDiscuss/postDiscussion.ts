@@ -1,6 +1,7 @@
 import { request } from '@/core/api/request'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import { checkImage, checkText, deleteUploads, showWarning, type CheckVerdict } from '../contentChecks'
 import { postingCall } from '../families'
@@ -24,8 +25,6 @@ export function isValidPostText(text: string): boolean {
 
 /** How a submission ended: back to the previous screen, editing with the form kept, or with it emptied. */
 export type PostOutcome = 'posted' | 'kept' | 'emptied' | 'ignored'
-
-const toast = (title: string) => platform.ui.toast({ title, icon: 'none' })
 
 /** A check refused the content: the uploads of the run are deleted and the form empties. */
 function refuse(form: DiscussForm): void {

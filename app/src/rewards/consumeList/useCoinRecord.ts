@@ -1,5 +1,7 @@
 import { nextTick, ref } from 'vue'
 import { call } from '@/core/api/call'
+import { listOf } from '@/core/api/envelope'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import { PAGE_SIZE, toDisplayRow, type DisplayRow, type RecordKind } from './coinRows'
 
@@ -16,8 +18,6 @@ export function useCoinRecord(scrollToTop: () => void) {
   const loading = ref(false)
   const hasMore = ref(true)
   let reloadWaiting = false
-
-  const toast = (text: string) => platform.ui.toast({ title: text, icon: 'none' })
 
   async function load(append: boolean): Promise<void> {
     if (loading.value) {
@@ -39,7 +39,7 @@ export function useCoinRecord(scrollToTop: () => void) {
         rows: PAGE_SIZE,
       })
       if (reply.isOk) {
-        const records = Array.isArray(reply.data) ? reply.data : []
+        const records = listOf(reply)
         const start = append ? rows.value.length : 0
         const built = records.map((record, i) => toDisplayRow(record, requestedKind, start + i + 1))
         rows.value = append ? [...rows.value, ...built] : built

@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { request } from '@/core/api/request'
+import { listOf } from '@/core/api/envelope'
 import { useUserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
 import type { FooterStatus } from '@/core/widgets/loadMoreTexts'
@@ -60,7 +61,7 @@ export function useUserDirectory(scrollToTop: () => void) {
         status.value = 'noMore'
         return
       }
-      const received = Array.isArray(reply.data) ? reply.data : []
+      const received = listOf(reply)
       cards.value = first ? received : [...cards.value, ...received]
       if (first) scrollToTop()
       status.value = received.length < DIRECTORY_PAGE_SIZE ? 'noMore' : 'more'

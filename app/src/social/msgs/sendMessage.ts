@@ -1,7 +1,7 @@
 import { translate as t } from '@/core/i18n/translate'
 import { request } from '@/core/api/request'
 import { platform } from '@/platform'
-import { failureText, toast } from '../callFailure'
+import { failureText, toast } from '@/core/overlay/toast'
 
 export const TITLE_LENGTH = { min: 2, max: 10 }
 export const BODY_LENGTH = { min: 5, max: 200 }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { request } from '@/core/api/request'
 import { platform } from '@/platform'
-import { failureText, toast } from '../callFailure'
+import { failureText, toast } from '@/core/overlay/toast'
 import { pagedRows } from '../pagedRows'
 import { BOX_PAGE_ROWS, type MsgRow, type OpenRequest } from './msgRow'
 

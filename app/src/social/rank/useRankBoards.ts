@@ -1,6 +1,7 @@
 import { reactive, ref } from 'vue'
 import { request } from '@/core/api/request'
-import { platform } from '@/platform'
+import { listOf } from '@/core/api/envelope'
+import { toast } from '@/core/overlay/toast'
 import { BOARDS, RANK_PAGE_SIZE, receivedEntry, type BoardName, type RankEntry } from './rankEntry'
 
 interface BoardState {
@@ -12,10 +13,6 @@ interface BoardState {
 
 const emptyBoard = (): BoardState => ({ list: [], page: 0, hasMore: true, running: false })
 const callsOf = (name: BoardName) => BOARDS.find((board) => board.name === name)!
-
-function toast(title: string): void {
-  platform.ui.toast({ title, icon: 'none' })
-}
 
 /**
  * The two leaderboards: each loads its first page the first time it is shown and then only grows by
@@ -61,7 +58,7 @@ export function useRankBoards() {
         board.page -= 1
         return
       }
-      const received = (Array.isArray(reply.data) ? reply.data : []).map(receivedEntry)
+      const received = listOf(reply).map(receivedEntry)
       board.list = first ? received : [...board.list, ...received]
       board.hasMore = received.length >= RANK_PAGE_SIZE
     } catch (error) {
@@ -81,7 +78,7 @@ export function useRankBoards() {
         toast(reply.msg)
         return
       }
-      const first = Array.isArray(reply.data) ? reply.data[0] : undefined
+      const first = listOf(reply).at(0)
       own.value = first ? receivedEntry(first) : null
     } catch (error) {
       if (name === active.value) toast((error as Error).message)

@@ -3,12 +3,9 @@ import { fieldText } from '@/core/format'
 import { ref } from 'vue'
 import { request } from '@/core/api/request'
 import { useUserStore } from '@/core/stores/user'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import { emptyBoard, toBoard } from './regionRows'
-
-function toast(title: string): void {
-  platform.ui.toast({ title, icon: 'none' })
-}
 
 /** The regions' board and the player's own places, and relocation of the player. */
 export function useProvinceBoard() {

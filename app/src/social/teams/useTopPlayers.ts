@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { request } from '@/core/api/request'
+import { listOf } from '@/core/api/envelope'
 import { platform } from '@/platform'
 import { TOP_PAGE_SIZE, topPlayerRows, type TopPlayerRow } from './regionRows'
 
@@ -46,7 +47,7 @@ export function useTopPlayers() {
         if (!first) page -= 1
         return
       }
-      const received = topPlayerRows(Array.isArray(reply.data) ? reply.data : [], askedPage)
+      const received = topPlayerRows(listOf(reply), askedPage)
       rows.value = first ? received : [...rows.value, ...received]
       if (received.length < TOP_PAGE_SIZE) hasMore = false
     } catch (error) {

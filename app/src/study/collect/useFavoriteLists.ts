@@ -1,5 +1,7 @@
 import { reactive } from 'vue'
 import { call } from '@/core/api/call'
+import { listOf } from '@/core/api/envelope'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import { FAVORITE_PAGE_SIZE, FAVORITE_TABS, type FavoriteEntry } from './favoriteTabs'
 
@@ -15,10 +17,6 @@ const emptyList = (): TabList => ({ entries: [], page: 0, hasMore: true, scrollL
 /** The paged list of each favorites tab, kept apart by tab index. */
 export function useFavoriteLists(searchText: () => string) {
   const lists = reactive(FAVORITE_TABS.map(emptyList))
-
-  function toast(title: string): void {
-    platform.ui.toast({ title, icon: 'none' })
-  }
 
   async function loadNextPage(index: number): Promise<void> {
     const list = lists[index]
@@ -37,7 +35,7 @@ export function useFavoriteLists(searchText: () => string) {
         list.page -= 1
         return
       }
-      const entries = Array.isArray(reply.data) ? reply.data : []
+      const entries = listOf(reply)
       list.entries.push(...entries)
       list.hasMore = entries.length === FAVORITE_PAGE_SIZE
     } catch (error) {

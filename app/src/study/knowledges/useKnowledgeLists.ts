@@ -1,7 +1,8 @@
 import { reactive, ref } from 'vue'
 import { fieldText } from '@/core/format'
 import { request } from '@/core/api/request'
-import { platform } from '@/platform'
+import { listOf } from '@/core/api/envelope'
+import { toast } from '@/core/overlay/toast'
 import type { KnowledgeEntry } from './knowledgeEntry'
 import type { FooterStatus as FooterState } from '@/core/widgets/loadMoreTexts'
 
@@ -22,8 +23,6 @@ export interface KnowledgeList {
 interface KeywordRecord {
   keyword?: unknown
 }
-
-const toast = (title: string) => platform.ui.toast({ title, icon: 'none' })
 
 function keywordsOf(records: unknown): string[] {
   if (!Array.isArray(records)) return []
@@ -61,7 +60,7 @@ export function useKnowledgeLists() {
         keywords: searchText.value,
       })
       if (reply.isOk) {
-        const entries = Array.isArray(reply.data) ? reply.data : []
+        const entries = listOf(reply)
         list.entries = append ? [...list.entries, ...entries] : entries
         list.status = entries.length < KNOWLEDGE_PAGE_SIZE ? 'noMore' : 'more'
       } else {

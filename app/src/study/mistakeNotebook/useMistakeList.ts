@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { call } from '@/core/api/call'
-import { platform } from '@/platform'
+import { listOf } from '@/core/api/envelope'
+import { toast } from '@/core/overlay/toast'
 import type { MistakeEntry } from './mistakeLevels'
 
 export const MISTAKE_PAGE_SIZE = 10
@@ -10,10 +11,6 @@ export function useMistakeList(filter: () => { text: string; levels: string }) {
   const entries = ref<MistakeEntry[]>([])
   const hasMore = ref(true)
   let page = 0
-
-  function toast(title: string): void {
-    platform.ui.toast({ title, icon: 'none' })
-  }
 
   async function load(append: boolean): Promise<void> {
     if (!append) page = 0
@@ -29,7 +26,7 @@ export function useMistakeList(filter: () => { text: string; levels: string }) {
         page -= 1
         return
       }
-      const found = Array.isArray(reply.data) ? reply.data : []
+      const found = listOf(reply)
       entries.value = append ? [...entries.value, ...found] : found
       hasMore.value = found.length === MISTAKE_PAGE_SIZE
     } catch (error) {

@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { call } from '@/core/api/call'
+import { listOf } from '@/core/api/envelope'
 import { platform } from '@/platform'
 import type { FooterStatus } from '@/core/widgets/loadMoreTexts'
 
@@ -38,7 +39,7 @@ export function useDoneQuestions(searchText: () => string) {
         if (append) page -= 1
         return
       }
-      const found = Array.isArray(reply.data) ? reply.data : []
+      const found = listOf(reply)
       rows.value = append ? [...rows.value, ...found] : found
       status.value = found.length < DONE_PAGE_SIZE ? 'noMore' : 'more'
     } catch (error) {

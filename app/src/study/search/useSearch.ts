@@ -1,12 +1,12 @@
 import { ref } from 'vue'
 import { request } from '@/core/api/request'
+import { listOf } from '@/core/api/envelope'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import type { ResultEntry } from './resultEntry'
 import { ALL_KIND_NUMBERS, kindButtons, SEARCH_KINDS, type KindButton, type SearchKind } from './searchKinds'
 
 export const SEARCH_PAGE_SIZE = 10
-
-const toast = (title: string) => platform.ui.toast({ title, icon: 'none' })
 
 /**
  * The search screen's state. Every list request is tagged with the search it belongs to, so that a
@@ -64,7 +64,7 @@ export function useSearch() {
         [textField]: searchedText,
       })
       if (asked !== generation) return
-      if (reply.isOk) results.value = [...results.value, ...(Array.isArray(reply.data) ? reply.data : [])]
+      if (reply.isOk) results.value = [...results.value, ...listOf(reply)]
       else toast(reply.msg)
     } catch (error) {
       if (asked === generation) toast((error as Error).message)

@@ -88,7 +88,7 @@ describe('friend screen', () => {
   test('a failed next page is toasted and asked for again; a refused one ends paging', async () => {
     const { fake, replies, calls } = friendServer()
     const screen = await mountScreen(FriendScreen, ROUTE)
-    const list = screen.get('.scroll-list')
+    const list = screen.get('.pull-list')
     replies['/getFriendList'] = 'fail'
     await list.trigger('scroll')
     await flushPromises()
@@ -167,9 +167,9 @@ describe('request overlay', () => {
     [9, 1],
   ])('a first page of %i rows leads to %i page requests when scrolled to the end', async (rows, pages) => {
     const { overlay, calls } = await openOverlay(rows, 3)
-    await overlay.get('.scroll-list').trigger('scroll')
+    await overlay.get('.pull-list').trigger('scroll')
     await flushPromises()
-    await overlay.get('.scroll-list').trigger('scroll')
+    await overlay.get('.pull-list').trigger('scroll')
     await flushPromises()
     expect(calls('/getAskList').map((req) => req.query?.page)).toEqual(range(pages))
   })

@@ -1,8 +1,8 @@
 import { platform } from '@/platform'
 
-/** Shows a text in a plain toast. */
+/** Shows a text in a plain toast; an empty text shows nothing. */
 export function toast(title: string): void {
-  platform.ui.toast({ title, icon: 'none' })
+  if (title) platform.ui.toast({ title, icon: 'none' })
 }
 
 /** The message of a failed call, for a toast. */
