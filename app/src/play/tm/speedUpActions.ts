@@ -2,6 +2,7 @@ import { replyBalance } from '@/core/api/coinBalance'
 import { call } from '@/core/api/call'
 import type { Envelope } from '@/core/api/envelope'
 import { translate } from '@/core/i18n/translate'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import type { SpeedUpInfo } from './waitCheck'
 import { waitLeftText } from './waitLeft'
@@ -13,8 +14,6 @@ export type PropUse = (typeof PropUse)[keyof typeof PropUse]
 /** What the speed-up dialog reports: the wait is gone, or it was halved (the reply carries the new wait). */
 export type SpeedUpDone =
   { isOk: true; data: { coin_num: number; wrongtime: 0 } } | { isOk: false; data: Envelope }
-
-const toast = (title: string) => platform.ui.toast({ title, icon: 'none' })
 
 /** Coin amounts to two decimals, so that 1.5 − 1.5 is 0 and not a rounding rest. */
 const coins = (amount: number) => Math.round(amount * 100) / 100

@@ -2,6 +2,7 @@ import { call } from '@/core/api/call'
 import { fieldText } from '@/core/format'
 import { translate } from '@/core/i18n/translate'
 import type { UserStore } from '@/core/stores/user'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import type { QuestionRecord } from '../questionRecord'
 import { queueAnswer } from './offlineAnswers'
@@ -26,10 +27,6 @@ const NOT_AN_ANSWER = 4
 /** The level screen a reply names; anything but a level number means none. */
 function levelOf(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0
-}
-
-function toast(title: string): void {
-  if (title) platform.ui.toast({ title, icon: 'none' })
 }
 
 /** Sends an answer and writes the verdict into the user state. */

@@ -1,15 +1,12 @@
 import { call } from '@/core/api/call'
 import { translate } from '@/core/i18n/translate'
+import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import type { QuestionRecord } from '../questionRecord'
 
 const QUESTION_ROUTE = '/pages/tm/tm?pguid='
 /** A refused next question tells the player to stay tuned this much later. */
 export const STAY_TUNED_DELAY_MS = 6000
-
-function toast(title: string): void {
-  if (title) platform.ui.toast({ title, icon: 'none' })
-}
 
 function failed(error: unknown): void {
   toast((error as Error).message)
