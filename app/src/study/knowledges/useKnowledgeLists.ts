@@ -1,8 +1,7 @@
 import { reactive, ref } from 'vue'
 import { fieldText } from '@/core/format'
 import { request } from '@/core/api/request'
-import { listOf } from '@/core/api/envelope'
-import { toast } from '@/core/overlay/toast'
+import { usePagedList } from '@/core/api/usePagedList'
 import type { KnowledgeEntry } from './knowledgeEntry'
 import type { FooterStatus as FooterState } from '@/core/widgets/loadMoreTexts'
 
@@ -34,8 +33,20 @@ export function useKnowledgeLists() {
   const searchText = ref('')
   const recentKeywords = ref<string[]>([])
   const trendingKeywords = ref<string[]>([])
-  const lists = reactive<KnowledgeList[]>(
-    KNOWLEDGE_PANELS.map(() => ({ entries: [], page: 0, status: 'more' })),
+  const paged = KNOWLEDGE_PANELS.map((panel) =>
+    usePagedList<KnowledgeEntry>({
+      pageSize: KNOWLEDGE_PAGE_SIZE,
+      fetchPage: (page) =>
+        request<KnowledgeEntry[]>(panel.path, 'GET', {
+          page,
+          rows: KNOWLEDGE_PAGE_SIZE,
+          keywords: searchText.value,
+        }),
+      stopAtLastPage: false,
+    }),
+  )
+  const lists: KnowledgeList[] = paged.map(({ rows, page, status }) =>
+    reactive({ entries: rows, page, status }),
   )
 
   async function loadKeywords(): Promise<void> {
@@ -50,29 +61,7 @@ export function useKnowledgeLists() {
   }
 
   async function loadList(index: number, append: boolean): Promise<void> {
-    const list = lists[index]
-    list.status = 'loading'
-    list.page = append ? list.page + 1 : 1
-    try {
-      const reply = await request<KnowledgeEntry[]>(KNOWLEDGE_PANELS[index].path, 'GET', {
-        page: list.page,
-        rows: KNOWLEDGE_PAGE_SIZE,
-        keywords: searchText.value,
-      })
-      if (reply.isOk) {
-        const entries = listOf(reply)
-        list.entries = append ? [...list.entries, ...entries] : entries
-        list.status = entries.length < KNOWLEDGE_PAGE_SIZE ? 'noMore' : 'more'
-      } else {
-        toast(reply.msg)
-        list.status = 'noMore'
-        if (append) list.page -= 1
-      }
-    } catch (error) {
-      toast((error as Error).message)
-      list.status = 'more'
-      if (append) list.page -= 1
-    }
+    await (append ? paged[index].loadNext() : paged[index].loadFirst())
   }
 
   /** Both keyword lists and the first page of both lists, side by side. */

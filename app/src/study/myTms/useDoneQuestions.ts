@@ -1,8 +1,5 @@
-import { ref } from 'vue'
 import { call } from '@/core/api/call'
-import { listOf } from '@/core/api/envelope'
-import { platform } from '@/platform'
-import type { FooterStatus } from '@/core/widgets/loadMoreTexts'
+import { usePagedList } from '@/core/api/usePagedList'
 
 export const DONE_PAGE_SIZE = 10
 
@@ -21,32 +18,20 @@ export interface DoneQuestion {
 
 /** The paged table of the questions the player has done. */
 export function useDoneQuestions(searchText: () => string) {
-  const rows = ref<DoneQuestion[]>([])
-  const status = ref<FooterStatus>('more')
-  let page = 1
-
-  async function load(append: boolean): Promise<void> {
-    status.value = 'loading'
-    page = append ? page + 1 : 1
-    try {
-      const reply = await call('/getMyProblemListDone', {
+  const { rows, status, loadFirst, loadNext } = usePagedList<DoneQuestion>({
+    pageSize: DONE_PAGE_SIZE,
+    fetchPage: (page) =>
+      call('/getMyProblemListDone', {
         text: searchText(),
         page,
         rows: DONE_PAGE_SIZE,
-      })
-      if (!reply.isOk) {
-        status.value = 'noMore'
-        if (append) page -= 1
-        return
-      }
-      const found = listOf(reply)
-      rows.value = append ? [...rows.value, ...found] : found
-      status.value = found.length < DONE_PAGE_SIZE ? 'noMore' : 'more'
-    } catch (error) {
-      status.value = 'more'
-      platform.ui.toast({ title: (error as Error).message, icon: 'none' })
-      if (append) page -= 1
-    }
+      }),
+    toastRefusal: false,
+  })
+
+  /** The first page again, or the next one. */
+  function load(append: boolean): Promise<boolean> {
+    return append ? loadNext() : loadFirst()
   }
 
   return { rows, status, load }
