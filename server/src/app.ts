@@ -11,8 +11,8 @@ import { securityHeaders } from './http/securityHeaders'
 import { coreRepositories } from './repositories/plugin'
 import { accountRoutes } from './account/routes'
 import { accountDevRoutes } from './account/devRoutes'
-import { apiRoutes } from './routes/api'
-import { finiteNumbers } from './routes/schemas'
+import { apiScope } from './http/apiScope'
+import { finiteNumbers } from './http/finiteNumbers'
 import { coreRoutes } from './core/routes'
 import { shareRoutes } from './share/routes'
 import { shareDecorations } from './share/decorations'
@@ -118,7 +118,7 @@ export async function buildApp(
   await app.register(balanceInReplies)
 
   const plugins = settings.mode === 'production' ? API_ROUTES : [...API_ROUTES, ...DEVELOPMENT_ROUTES]
-  await app.register(apiRoutes, { prefix: '/api', plugins })
+  await app.register(apiScope, { prefix: '/api', plugins })
   await app.register(ossUpload)
   await app.register(uploadSweep)
   await app.register(assetFiles)

@@ -11,7 +11,7 @@ declare module 'fastify' {
  * The scope of every call under /api: the login check runs before validation on every route that is
  * not marked public, so a route is protected unless it says otherwise.
  */
-export const apiRoutes: FastifyPluginAsync<{ plugins: FastifyPluginAsync[] }> = async (api, { plugins }) => {
+export const apiScope: FastifyPluginAsync<{ plugins: FastifyPluginAsync[] }> = async (api, { plugins }) => {
   api.addHook('preValidation', async (request, reply) => {
     if (request.routeOptions.config.public === true) return
     await api.authenticate(request, reply)
