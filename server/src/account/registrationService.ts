@@ -2,15 +2,11 @@ import type { PasswordHasher } from '../auth/password'
 import type { PlayerText } from '../http/playerText'
 import type { ContentLanguage } from '../play/language'
 import { refuse, type Refusal } from '../refusal'
-import type { UserRepository } from '../repositories/users'
+import { PhoneTakenError, type UserRepository } from '../repositories/users'
 import { AccountMessage } from './accountMessages'
 import type { AccountService, SignedIn } from './accountService'
 import { normalisePhone, PASSWORD, PHONE } from './phoneRules'
 import type { SmsCodeRepository } from './smsCodeRepository'
-
-function isUniqueViolation(error: unknown): boolean {
-  return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE'
-}
 
 /** Registering with a phone, and a new password for a phone's account, each proved by the code sent to it. */
 export class RegistrationService {
@@ -42,7 +38,7 @@ export class RegistrationService {
       return { ...accounts.signIn(user), msg: AccountMessage.registered }
     } catch (error) {
       // Two registrations of one phone at once: the second finds the first's row.
-      if (isUniqueViolation(error)) return refuse(AccountMessage.phoneTaken)
+      if (error instanceof PhoneTakenError) return refuse(AccountMessage.phoneTaken)
       throw error
     }
   }

@@ -46,6 +46,19 @@ function settableColumns(fields: NewUser): string[] {
   })
 }
 
+/** A new account names a phone that another account already has. */
+export class PhoneTakenError extends Error {
+  constructor() {
+    super('users.phone is taken')
+    this.name = 'PhoneTakenError'
+  }
+}
+
+function isPhoneTaken(error: unknown): boolean {
+  const { code, message } = error as { code?: unknown; message?: unknown }
+  return code === 'SQLITE_CONSTRAINT_UNIQUE' && typeof message === 'string' && message.includes('users.phone')
+}
+
 export class UserRepository {
   private readonly byId
   private readonly byGuid
@@ -72,13 +85,19 @@ export class UserRepository {
     return this.byPhone.get(phone)
   }
 
+  /** A new user; throws `PhoneTakenError` when another account has the phone. */
   create(fields: NewUser = {}): UserRow {
     const columns = settableColumns(fields)
     const names = ['guid', 'created_at', ...columns]
     const values = [randomUUID(), this.now(), ...columns.map((column) => fields[column as keyof NewUser])]
     const sql = `INSERT INTO users (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`
-    const { lastInsertRowid } = this.db.prepare(sql).run(...values)
-    return this.byId.get(Number(lastInsertRowid))!
+    try {
+      const { lastInsertRowid } = this.db.prepare(sql).run(...values)
+      return this.byId.get(Number(lastInsertRowid))!
+    } catch (error) {
+      if (isPhoneTaken(error)) throw new PhoneTakenError()
+      throw error
+    }
   }
 
   /** Changes the named columns of one user; column names come from a fixed list, values are bound. */

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { encryptSalted } from '../../src/crypto/openssl'
+import { AccountMessage } from '../../src/account/accountMessages'
 import { DEVELOPMENT_PASSPHRASE } from '../../src/settings'
 import { START_TIME, startServer, withToken } from '../helpers'
 import { passwordLogin, post, register, requestCode } from './accountHelpers'
@@ -39,6 +40,15 @@ describe('registration and password login', () => {
       payload: { phone: PHONE, password: 'abc123', code },
     })
     expect(reply.json().user.nike).toMatch(name)
+  })
+
+  test('a phone taken while its registration hashed the password is refused, and keeps one account', async () => {
+    const server = await startServer()
+    const { code } = await requestCode(server, '/regCheckPhoneYZM', PHONE, START_TIME)
+    const registering = server.app.registrationService.register(PHONE, 'abc123', code!, 'en')
+    const first = server.app.users.create({ phone: PHONE })
+    expect(await registering).toEqual({ refused: AccountMessage.phoneTaken })
+    expect(server.app.users.findByPhone(PHONE)?.id).toBe(first.id)
   })
 
   test('logs in with the encrypted password; wrong passwords and unknown phones get one message', async () => {
