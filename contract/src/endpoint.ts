@@ -11,9 +11,19 @@ export function post<Body extends TObject, Reply extends TObject>(body: Body, re
   return { method: 'POST', schema: { body, response: { 200: reply } } } as const
 }
 
+/** A POST that sends no fields: its body, if any, is ignored. */
+export function postWithoutFields<Reply extends TObject>(reply: Reply) {
+  return { method: 'POST', schema: { response: { 200: reply } } } as const
+}
+
+/** A POST that reads its fields from the query string; its body, if any, is ignored. */
+export function postInQuery<Query extends TObject, Reply extends TObject>(querystring: Query, reply: Reply) {
+  return { method: 'POST', schema: { querystring, response: { 200: reply } } } as const
+}
+
 export interface Endpoint {
   method: 'GET' | 'POST'
-  schema: { querystring?: TObject; body?: TObject; response: { 200: TObject } }
+  schema: { querystring?: TObject; body?: TObject; params?: TObject; response: { 200: TObject } }
 }
 
 /** The fields a caller sends. */

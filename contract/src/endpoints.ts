@@ -1,6 +1,9 @@
 /** Every call of the game server, by path. */
 import type { Endpoint, FieldsOf, ReplyOf } from './endpoint'
+import { accountEndpoints } from './account'
 import { contentEndpoints } from './content'
+import { coreEndpoints } from './core'
+import { devEndpoints } from './dev'
 import { learningEndpoints } from './learning'
 import { playEndpoints } from './play'
 import { rewardsEndpoints } from './rewards'
@@ -16,6 +19,9 @@ export const ENDPOINTS = {
   ...studyEndpoints,
   ...contentEndpoints,
   ...socialEndpoints,
+  ...accountEndpoints,
+  ...coreEndpoints,
+  ...devEndpoints,
 } satisfies Record<string, Endpoint>
 
 export type Endpoints = typeof ENDPOINTS

@@ -21,7 +21,10 @@ const ENVELOPE = {
  * refused call sends the envelope alone. The server sends only the members named here.
  */
 export function reply<Members extends TProperties>(members: Members) {
-  return Type.Object({ ...ENVELOPE, ...Type.Partial(Type.Object(members)).properties })
+  const own = Type.Partial(Type.Object(members)).properties
+  // A member named like one of the envelope's (a development call's text `code`) replaces it.
+  const envelope: Omit<typeof ENVELOPE, keyof Members> = ENVELOPE
+  return Type.Object({ ...envelope, ...own })
 }
 
 /** The reply of a call that answers with the envelope alone. */

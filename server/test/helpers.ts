@@ -12,7 +12,7 @@ import {
   TEST_PASSWORD_COST,
   type Settings,
 } from '../src/settings'
-import type { UserRecord } from '../src/repositories/userRecord'
+import type { UserRecord } from '@orvanta/contract'
 
 export const START_TIME = Date.UTC(2026, 0, 15, 12, 0, 0)
 

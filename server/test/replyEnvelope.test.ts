@@ -52,6 +52,7 @@ const CALLS = [
   ['/getSfTop', `/api/getSfTop?province=${encodeURIComponent('北京')}&page=1&rows=10`],
   ['/resetPostion', '/api/resetPostion'],
   ['/getUserListByProvince', `/api/getUserListByProvince?province=${encodeURIComponent('北京')}`],
+  ['/userInfo', '/api/userInfo'],
 ] as const
 
 describe.each(CALLS)('%s, serialised by its reply schema, keeps the envelope', (_path, url) => {

@@ -1,59 +1,20 @@
-import type { FastifyPluginAsync } from 'fastify'
+import { devEndpoints } from '@orvanta/contract'
 import { startingPosition } from '../play/startingPosition'
 import { fail, ok } from '../http/envelope'
+import type { ApiPlugin } from '../http/typeProvider'
 import { toUserRecord } from '../repositories/userRecord'
-import { count, text } from '../routes/schemas'
 import { AccountMessage } from './accountMessages'
 import { normalisePhone, PASSWORD, PHONE } from './phoneRules'
-import { passwordField, phoneField } from './routes'
-
-/** A simulated provider account's id, kept by the browser that plays it. */
-const SUBJECT = { type: 'string', pattern: '^[0-9a-f]{32}$' } as const
-
-interface ProviderBody {
-  provider: 'weixin' | 'qq' | 'apple'
-  subject: string
-  nickName?: string
-  gender?: number
-}
-
-interface NewPlayerBody {
-  nike?: string
-  presetstep?: number
-  pguid?: string
-  isBanned?: boolean
-  rank?: number
-  pmain?: number
-  gen?: number
-  zhi?: number
-}
 
 /**
  * Development and tests only: new players with a login token, the text-message outbox, password
  * accounts made without a code, and the simulated login providers that the app's simulated consent and
  * carrier views talk to.
  */
-export const accountDevRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: NewPlayerBody }>(
+export const accountDevRoutes: ApiPlugin = async (app) => {
+  app.post(
     '/dev/createUser',
-    {
-      config: { public: true },
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            nike: text(40),
-            presetstep: count(),
-            pguid: text(100),
-            isBanned: { type: 'boolean' },
-            rank: count(),
-            pmain: count(),
-            gen: count(),
-            zhi: count(),
-          },
-        },
-      },
-    },
+    { config: { public: true }, schema: devEndpoints['/dev/createUser'].schema },
     async (request) => {
       const { nike, presetstep, isBanned, rank, gen, zhi } = request.body
       const start = startingPosition(app.problems)
@@ -71,31 +32,18 @@ export const accountDevRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.get<{ Params: { phone: string } }>(
+  app.get(
     '/dev/sms/:phone',
-    { config: { public: true }, schema: { params: { type: 'object', properties: { phone: phoneField } } } },
+    { config: { public: true }, schema: devEndpoints['/dev/sms/:phone'].schema },
     async (request) => {
       const code = app.smsOutbox?.get(normalisePhone(request.params.phone))
       return code === undefined ? fail('No code was sent to this phone') : ok({ code })
     },
   )
 
-  app.post<{ Body: { phone: string; password: string; presetstep?: number } }>(
+  app.post(
     '/dev/createAccount',
-    {
-      config: { public: true },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['phone', 'password'],
-          properties: {
-            phone: phoneField,
-            password: passwordField,
-            presetstep: count(),
-          },
-        },
-      },
-    },
+    { config: { public: true }, schema: devEndpoints['/dev/createAccount'].schema },
     async (request) => {
       const { phone, password, presetstep } = request.body
       if (!PHONE.test(phone) || !PASSWORD.test(password)) return fail(AccountMessage.badPassword)
@@ -109,23 +57,9 @@ export const accountDevRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.post<{ Body: ProviderBody }>(
+  app.post(
     '/dev/simulatedProvider/authorize',
-    {
-      config: { public: true },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['provider', 'subject'],
-          properties: {
-            provider: { type: 'string', enum: ['weixin', 'qq', 'apple'] },
-            subject: SUBJECT,
-            nickName: text(40),
-            gender: { type: 'integer', enum: [0, 1, 2] },
-          },
-        },
-      },
-    },
+    { config: { public: true }, schema: devEndpoints['/dev/simulatedProvider/authorize'].schema },
     async (request) => {
       const providers = app.simulatedProviders
       if (!providers) return fail(AccountMessage.providerUnavailable)
@@ -138,12 +72,9 @@ export const accountDevRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.post<{ Body: { phone: string } }>(
+  app.post(
     '/dev/simulatedCarrier/authorize',
-    {
-      config: { public: true },
-      schema: { body: { type: 'object', required: ['phone'], properties: { phone: phoneField } } },
-    },
+    { config: { public: true }, schema: devEndpoints['/dev/simulatedCarrier/authorize'].schema },
     async (request) => {
       const providers = app.simulatedProviders
       if (!providers) return fail(AccountMessage.providerUnavailable)

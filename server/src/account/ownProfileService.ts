@@ -8,8 +8,6 @@ import { AccountMessage } from './accountMessages'
 import type { AccountService } from './accountService'
 import { isValidNickname, riskOf } from './moderation'
 
-export const MAX_SIGNATURE_LENGTH = 60
-
 /** A paid change, answered with the silver coins left. */
 export interface PaidChange {
   gen: number

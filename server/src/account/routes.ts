@@ -1,65 +1,29 @@
-import type { FastifyPluginAsync } from 'fastify'
+import { accountEndpoints } from '@orvanta/contract'
 import { currentUser } from '../auth/authenticate'
 import { fail, ok } from '../http/envelope'
+import { textIn } from '../http/playerText'
+import type { ApiPlugin } from '../http/typeProvider'
 import { LimitMessage } from '../limits/messages'
 import { sendTooMany } from '../limits/tooMany'
 import { contentLanguage } from '../play/language'
 import { isRefusal } from '../refusal'
-import { count, NO_FIELDS, text } from '../routes/schemas'
 import { AccountMessage } from './accountMessages'
 import type { SignedIn } from './accountService'
-import type { OutsideProvider } from './outsideOrigin'
-import { MAX_SIGNATURE_LENGTH } from './ownProfileService'
 import type { CodePurpose } from './smsCodeRepository'
 
-export const phoneField = text(20)
-export const signField = text(400)
-export const passwordField = text(100)
-const codeField = text(10)
-
-/** The body of registration and password reset. */
-const PHONE_PASSWORD_CODE = {
-  body: {
-    type: 'object',
-    required: ['phone', 'password', 'code'],
-    properties: { phone: phoneField, password: passwordField, code: codeField },
-  },
-} as const
-
-const CODE_REQUEST = {
-  config: { public: true, limits: ['smsCodePerAddress'] },
-  schema: {
-    body: { type: 'object', required: ['phone', 'sign'], properties: { phone: phoneField, sign: signField } },
-  },
-} as const
-
-interface OutsideLoginBody {
-  type: OutsideProvider
-  code?: string
-  nickName?: string
-  openId?: string
-  avatarUrl?: string
-  gender?: number
-}
+const CODE_REQUEST_CONFIG = { public: true, limits: ['smsCodePerAddress'] } as const
 
 function signedIn(result: SignedIn) {
   return ok({ ...result })
 }
 
 /** Getting in, registering, resetting the password, and the player's own account. */
-export const accountRoutes: FastifyPluginAsync = async (app) => {
-  // Phone and the password encrypted with the shared passphrase; header `type` "auth".
-  app.post<{ Body: { phone: string; password: string }; Headers: { type?: string } }>(
+export const accountRoutes: ApiPlugin = async (app) => {
+  app.post(
     '/login',
     {
       config: { public: true, limits: ['loginPerAddress'] },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['phone', 'password'],
-          properties: { phone: phoneField, password: text(2000) },
-        },
-      },
+      schema: accountEndpoints['/login'].schema,
     },
     async (request, reply) => {
       if (request.headers.type !== 'auth') return fail(AccountMessage.badLoginType)
@@ -74,24 +38,11 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.post<{ Body: OutsideLoginBody }>(
+  app.post(
     '/loginByAuth',
     {
       config: { public: true, limits: ['outsideLoginPerAddress'] },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['type'],
-          properties: {
-            type: { type: 'string', enum: ['weixin', 'qq', 'apple'] },
-            code: text(500),
-            nickName: text(200),
-            openId: text(200),
-            avatarUrl: text(1000),
-            gender: { type: 'integer', enum: [0, 1, 2] },
-          },
-        },
-      },
+      schema: accountEndpoints['/loginByAuth'].schema,
     },
     async (request) => {
       const { type, code = '', nickName = '', openId = '', avatarUrl = '', gender = 0 } = request.body
@@ -101,17 +52,11 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.post<{ Body: { deviceId: string; sign: string } }>(
+  app.post(
     '/loginByGuest',
     {
       config: { public: true, limits: ['guestLoginPerAddress', 'guestLoginPerDevice'] },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['deviceId', 'sign'],
-          properties: { deviceId: text(100), sign: signField },
-        },
-      },
+      schema: accountEndpoints['/loginByGuest'].schema,
     },
     async (request) => {
       const language = contentLanguage(request.headers['accept-language'])
@@ -120,31 +65,28 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  // The cloud function `loginByOneClick`: its result carries the login reply in `data`.
-  app.post<{ Body: { access_token: string; openid: string } }>(
+  // The cloud function `loginByOneClick`: its result carries the login reply in `data`, whose `msg`
+  // the message-language hook does not reach, so it is given in the caller's language here.
+  app.post(
     '/cloud/loginByOneClick',
     {
       config: { public: true, limits: ['outsideLoginPerAddress'] },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['access_token', 'openid'],
-          properties: { access_token: text(500), openid: text(200) },
-        },
-      },
+      schema: accountEndpoints['/cloud/loginByOneClick'].schema,
     },
     async (request) => {
       const language = contentLanguage(request.headers['accept-language'])
       const result = app.loginService.oneClick(request.body.access_token, request.body.openid, language)
-      return ok({ data: isRefusal(result) ? fail(result.refused) : signedIn(result) })
+      const data = isRefusal(result) ? fail(result.refused) : signedIn(result)
+      return ok({ data: { ...data, msg: textIn(data.msg, language) } })
     },
   )
 
   for (const [path, purpose] of [
     ['/regCheckPhoneYZM', 'reg'],
     ['/findPwdCheck2', 'findPwd'],
-  ] as [string, CodePurpose][]) {
-    app.post<{ Body: { phone: string; sign: string } }>(path, CODE_REQUEST, async (request, reply) => {
+  ] as const satisfies [string, CodePurpose][]) {
+    const options = { config: CODE_REQUEST_CONFIG, schema: accountEndpoints[path].schema }
+    app.post(path, options, async (request, reply) => {
       const checked = app.codeRequestService.check(purpose, request.body.phone, request.body.sign)
       if (isRefusal(checked)) return fail(checked.refused)
       const waitMs = await app.countLimit(request, 'smsCodeTotal')
@@ -154,9 +96,9 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     })
   }
 
-  app.post<{ Body: { phone: string; password: string; code: string } }>(
+  app.post(
     '/reg',
-    { config: { public: true, limits: ['codeCheckPerAddress'] }, schema: PHONE_PASSWORD_CODE },
+    { config: { public: true, limits: ['codeCheckPerAddress'] }, schema: accountEndpoints['/reg'].schema },
     async (request) => {
       const { phone, password, code } = request.body
       const language = contentLanguage(request.headers['accept-language'])
@@ -166,9 +108,12 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.post<{ Body: { phone: string; password: string; code: string } }>(
+  app.post(
     '/findPwd',
-    { config: { public: true, limits: ['codeCheckPerAddress'] }, schema: PHONE_PASSWORD_CODE },
+    {
+      config: { public: true, limits: ['codeCheckPerAddress'] },
+      schema: accountEndpoints['/findPwd'].schema,
+    },
     async (request) => {
       const { phone, password, code } = request.body
       const result = await app.registrationService.resetPassword(phone, password, code)
@@ -176,111 +121,46 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.post('/done_pre_set', { schema: { body: NO_FIELDS } }, async (request) => {
+  app.post('/done_pre_set', { schema: accountEndpoints['/done_pre_set'].schema }, async (request) => {
     app.ownProfile.introSeen(currentUser(request).id)
     return ok()
   })
 
-  app.post<{ Body: { nike: string; isPay?: boolean } }>(
-    '/setUserNike',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['nike'],
-          properties: { nike: text(100), isPay: { type: 'boolean' } },
-        },
-      },
-    },
-    async (request) => {
-      const result = app.ownProfile.setNickname(currentUser(request), request.body.nike)
-      return isRefusal(result) ? fail(result.refused) : ok({ data: { gen: result.gen } }, result.msg)
-    },
-  )
+  app.post('/setUserNike', { schema: accountEndpoints['/setUserNike'].schema }, async (request) => {
+    const result = app.ownProfile.setNickname(currentUser(request), request.body.nike)
+    return isRefusal(result) ? fail(result.refused) : ok({ data: { gen: result.gen } }, result.msg)
+  })
 
-  app.post<{ Body: { img: string; isPay?: boolean } }>(
-    '/uploadHeadImg',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['img'],
-          properties: { img: text(200), isPay: { type: 'boolean' } },
-        },
-      },
-    },
-    async (request) => {
-      const result = app.ownProfile.setHeadImage(currentUser(request).id, request.body.img)
-      return isRefusal(result) ? fail(result.refused) : ok({ data: { gen: result.gen } }, result.msg)
-    },
-  )
+  app.post('/uploadHeadImg', { schema: accountEndpoints['/uploadHeadImg'].schema }, async (request) => {
+    const result = app.ownProfile.setHeadImage(currentUser(request).id, request.body.img)
+    return isRefusal(result) ? fail(result.refused) : ok({ data: { gen: result.gen } }, result.msg)
+  })
 
-  app.post<{ Body: { signature: string; sex: number } }>(
-    '/updateProfile',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['signature', 'sex'],
-          properties: { signature: text(MAX_SIGNATURE_LENGTH), sex: { type: 'integer', enum: [0, 1, 2] } },
-        },
-      },
-    },
-    async (request) => {
-      const { signature, sex } = request.body
-      const result = app.ownProfile.updateProfile(currentUser(request).id, signature, sex)
-      return isRefusal(result) ? fail(result.refused) : ok({}, result.msg)
-    },
-  )
+  app.post('/updateProfile', { schema: accountEndpoints['/updateProfile'].schema }, async (request) => {
+    const { signature, sex } = request.body
+    const result = app.ownProfile.updateProfile(currentUser(request).id, signature, sex)
+    return isRefusal(result) ? fail(result.refused) : ok({}, result.msg)
+  })
 
-  app.post<{ Querystring: { pmain?: number; rank?: number } }>(
-    '/init_me',
-    {
-      schema: {
-        querystring: { type: 'object', properties: { pmain: count(), rank: count() } },
-        body: NO_FIELDS,
-      },
-    },
-    async (request) => {
-      app.accountService.restartClimb(currentUser(request))
-      request.renewedToken = null
-      return ok({}, AccountMessage.restarted)
-    },
-  )
+  app.post('/init_me', { schema: accountEndpoints['/init_me'].schema }, async (request) => {
+    app.accountService.restartClimb(currentUser(request))
+    request.renewedToken = null
+    return ok({}, AccountMessage.restarted)
+  })
 
-  app.post('/unReg', { schema: { body: NO_FIELDS } }, async (request) => {
+  app.post('/unReg', { schema: accountEndpoints['/unReg'].schema }, async (request) => {
     app.accountService.close(currentUser(request).id)
     request.renewedToken = null
     return ok({}, AccountMessage.closed)
   })
 
-  app.post<{ Body: { content: string; isNick?: boolean } }>(
-    '/textSecCheck',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['content'],
-          properties: { content: text(20_000), isNick: { type: 'boolean' } },
-        },
-      },
-    },
-    async (request) => {
-      const result = app.contentCheckService.text(request.body.content, request.body.isNick ?? false)
-      return isRefusal(result) ? fail(result.refused) : ok({ data: result })
-    },
-  )
+  app.post('/textSecCheck', { schema: accountEndpoints['/textSecCheck'].schema }, async (request) => {
+    const result = app.contentCheckService.text(request.body.content, request.body.isNick ?? false)
+    return isRefusal(result) ? fail(result.refused) : ok({ data: result })
+  })
 
-  app.post<{ Body: { imageUrl: string } }>(
-    '/imgSecCheck',
-    {
-      schema: {
-        body: { type: 'object', required: ['imageUrl'], properties: { imageUrl: text(300) } },
-      },
-    },
-    async (request) => {
-      const result = app.contentCheckService.image(currentUser(request).id, request.body.imageUrl)
-      return isRefusal(result) ? fail(result.refused) : ok({ data: result })
-    },
-  )
+  app.post('/imgSecCheck', { schema: accountEndpoints['/imgSecCheck'].schema }, async (request) => {
+    const result = app.contentCheckService.image(currentUser(request).id, request.body.imageUrl)
+    return isRefusal(result) ? fail(result.refused) : ok({ data: result })
+  })
 }

@@ -1,9 +1,10 @@
-import type { FastifyPluginAsync } from 'fastify'
+import { coreEndpoints } from '@orvanta/contract'
 import { currentUser } from '../auth/authenticate'
 import { ok } from '../http/envelope'
 import { publicOrigin } from '../http/publicOrigin'
+import type { ApiPlugin } from '../http/typeProvider'
 import { toUserRecord } from '../repositories/userRecord'
-import { clip, count, NO_FIELDS, text } from '../routes/schemas'
+import { clip } from '../routes/schemas'
 import { createUploadCredentials } from '../storage/uploadPolicy'
 
 /** Longest log text kept; longer ones (deep stack traces) are cut, not refused. */
@@ -15,51 +16,30 @@ export const MAX_DEVICE_INFO_LENGTH = 8000
  * The calls every screen relies on: user record, update check, logs, device, upload credentials,
  * logout. They hold no rules of their own, so they call the repositories and the token store directly.
  */
-export const coreRoutes: FastifyPluginAsync = async (app) => {
+export const coreRoutes: ApiPlugin = async (app) => {
   app.get(
     '/userInfo',
-    { config: { banned: 'allowed' }, schema: { querystring: NO_FIELDS } },
+    { config: { banned: 'allowed' }, schema: coreEndpoints['/userInfo'].schema },
     async (request) => ok({ userInfo: toUserRecord(currentUser(request)) }),
   )
 
   // The newest released version above the installed one, or `data: null`. No login needed.
-  app.get<{ Querystring: { os: string; versionCode: number } }>(
+  app.get(
     '/checkAppVersion',
-    {
-      config: { public: true },
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['os', 'versionCode'],
-          properties: { os: text(40, { minLength: 1 }), versionCode: count() },
-        },
-      },
-    },
+    { config: { public: true }, schema: coreEndpoints['/checkAppVersion'].schema },
     async (request) =>
       ok({ data: app.appVersions.newerThan(request.query.os, request.query.versionCode) ?? null }),
   )
 
   // The client's error log. No login needed: errors happen before login too.
-  app.post<{ Body: { userNike: string; userId: string; log: string; version: string } }>(
+  app.post(
     '/addAppLog',
     {
       config: { public: true, limits: ['appLogPerAddress', 'appLogPerPlayer'] },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['log'],
-          properties: {
-            userNike: text(100, { default: '' }),
-            // The client sends the user's number, or an empty text before login.
-            userId: text(20, { default: '' }),
-            log: text(100_000),
-            version: text(40, { default: '' }),
-          },
-        },
-      },
+      schema: coreEndpoints['/addAppLog'].schema,
     },
     async (request) => {
-      const { userNike, userId, log, version } = request.body
+      const { userNike = '', userId = '', log, version = '' } = request.body
       app.appLogs.add({ userNike, userId, log: clip(log, MAX_LOG_LENGTH), version })
       return ok()
     },
@@ -69,7 +49,7 @@ export const coreRoutes: FastifyPluginAsync = async (app) => {
   const keys = { accessKeyId: app.settings.storageAccessKeyId, secret: app.settings.storageSecret }
   app.post(
     '/getUploadPolicy',
-    { config: { limits: ['uploadPolicyPerPlayer'] }, schema: { body: NO_FIELDS } },
+    { config: { limits: ['uploadPolicyPerPlayer'] }, schema: coreEndpoints['/getUploadPolicy'].schema },
     async (request) => {
       const origin = publicOrigin(request, app.settings.publicUrl)
       const credentials = createUploadCredentials(keys, `${origin}/oss`, currentUser(request).id, app.now())
@@ -77,13 +57,11 @@ export const coreRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.post<{ Body: { deviceInfo: string } }>(
+  app.post(
     '/reportDevice',
     {
       config: { limits: ['deviceReportPerAddress', 'deviceReportPerPlayer'] },
-      schema: {
-        body: { type: 'object', required: ['deviceInfo'], properties: { deviceInfo: text(100_000) } },
-      },
+      schema: coreEndpoints['/reportDevice'].schema,
     },
     async (request) => {
       app.deviceReports.add(currentUser(request).id, clip(request.body.deviceInfo, MAX_DEVICE_INFO_LENGTH))
@@ -92,7 +70,7 @@ export const coreRoutes: FastifyPluginAsync = async (app) => {
   )
 
   // Ends the login the token belongs to, renewed tokens of it included.
-  app.post('/logout', { schema: { body: NO_FIELDS } }, async (request) => {
+  app.post('/logout', { schema: coreEndpoints['/logout'].schema }, async (request) => {
     if (request.session !== null) app.tokens.revokeSession(request.session)
     request.renewedToken = null
     return ok()

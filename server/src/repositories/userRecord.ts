@@ -1,30 +1,7 @@
+import type { UserRecord } from '@orvanta/contract'
 import type { UserRow } from './users'
 
 /** The user record as the client receives it. Phone and password hash never leave the server. */
-export interface UserRecord {
-  id: number
-  guid: string
-  nike: string
-  headimg: string
-  sex: number
-  signature: string
-  rank: number
-  pguid: string
-  pmain: number
-  presetstep: number
-  isBanned: boolean
-  wrongtime: number
-  passtype: number
-  minorlist: string
-  gen: number
-  zhi: number
-  isSignIn: number
-  teamGuid: string
-  country: string
-  province: string
-  qx: string
-}
-
 export function toUserRecord(row: UserRow): UserRecord {
   return {
     id: row.id,

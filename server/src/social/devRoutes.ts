@@ -1,27 +1,12 @@
-import type { FastifyPluginAsync } from 'fastify'
+import { devEndpoints } from '@orvanta/contract'
 import { fail, ok } from '../http/envelope'
-import { text } from '../routes/schemas'
-
-interface PlaceBody {
-  guid: string
-  country: string
-  province: string
-}
+import type { ApiPlugin } from '../http/typeProvider'
 
 /** Development and tests only: puts a player in a region, as relocation would from elsewhere. */
-export const boardDevRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: PlaceBody }>(
+export const boardDevRoutes: ApiPlugin = async (app) => {
+  app.post(
     '/dev/placePlayer',
-    {
-      config: { public: true },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['guid', 'country', 'province'],
-          properties: { guid: text(100), country: text(100), province: text(100) },
-        },
-      },
-    },
+    { config: { public: true }, schema: devEndpoints['/dev/placePlayer'].schema },
     async (request) => {
       const { guid, country, province } = request.body
       const player = app.users.findByGuid(guid)

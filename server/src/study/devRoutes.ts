@@ -1,39 +1,26 @@
-import type { FastifyPluginAsync } from 'fastify'
+import { devEndpoints } from '@orvanta/contract'
 import { currentUser } from '../auth/authenticate'
 import { fail, ok } from '../http/envelope'
+import type { ApiPlugin } from '../http/typeProvider'
 import { textIn } from '../http/playerText'
 import { checkAnswer } from '../play/answerCheck'
 import { composedAnswer } from '../seed/answers'
 import { seedGuid } from '../seed/format'
 import { ladder } from '../seed/ladder'
-import { count } from '../routes/schemas'
 
 /**
  * Development and tests only: the signed-in player answers the first sub-question of each main
  * question up to `toMain` with its seeded answer, through the same check as in play, so that the
  * passes and rank-ups are real ones.
  */
-export const studyDevRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { toMain: number } }>(
-    '/dev/climbLadder',
-    {
-      schema: {
-        body: { type: 'object', required: ['toMain'], properties: { toMain: count({ minimum: 1 }) } },
-      },
-    },
-    async (request) => {
-      const userId = currentUser(request).id
-      for (const main of ladder.filter((question) => question.main <= request.body.toMain)) {
-        if (app.progress.passOfMain(userId, main.main)) continue
-        const reply = checkAnswer(
-          app,
-          userId,
-          seedGuid(main.main, 1),
-          composedAnswer(main.questions[0].answer),
-        )
-        if (!reply.isOk) return fail(`main question ${main.main}: ${textIn(reply.msg, 'en')}`)
-      }
-      return ok({ user: app.users.findById(userId)!.rank })
-    },
-  )
+export const studyDevRoutes: ApiPlugin = async (app) => {
+  app.post('/dev/climbLadder', { schema: devEndpoints['/dev/climbLadder'].schema }, async (request) => {
+    const userId = currentUser(request).id
+    for (const main of ladder.filter((question) => question.main <= request.body.toMain)) {
+      if (app.progress.passOfMain(userId, main.main)) continue
+      const reply = checkAnswer(app, userId, seedGuid(main.main, 1), composedAnswer(main.questions[0].answer))
+      if (!reply.isOk) return fail(`main question ${main.main}: ${textIn(reply.msg, 'en')}`)
+    }
+    return ok({ user: app.users.findById(userId)!.rank })
+  })
 }

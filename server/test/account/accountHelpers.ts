@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { encryptSalted } from '../../src/crypto/openssl'
 import { DEVELOPMENT_PASSPHRASE } from '../../src/settings'
-import type { UserRecord } from '../../src/repositories/userRecord'
+import type { UserRecord } from '@orvanta/contract'
 import { withToken, type TestServer } from '../helpers'
 
 export const DEVICE = 'e6orvtgat1b2c-4d3e-8f90-123456789abc'

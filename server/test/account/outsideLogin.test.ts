@@ -72,6 +72,21 @@ describe('simulated providers', () => {
     )
   })
 
+  test.each([
+    ['en', 'The authorisation could not be verified, please try again'],
+    ['zh-CN', '授权验证失败，请重试'],
+    ['zh-TW', '授權驗證失敗，請重試'],
+  ])('a refused carrier token is told in %s inside the result', async (language, text) => {
+    const { app } = await startServer()
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/cloud/loginByOneClick',
+      headers: { 'accept-language': language },
+      payload: { access_token: 'never-granted', openid: 'nobody' },
+    })
+    expect(reply.json()).toMatchObject({ isOk: true, data: { isOk: false, msg: text } })
+  })
+
   test('a guest login needs the device id signed with the shared passphrase', async () => {
     const { app } = await startServer()
     const deviceId = 'a1b2c3d4e5f6a7b8c9d0a1b2c3d4e5f6'
