@@ -1,13 +1,7 @@
+import type { KnowledgeMatch } from '@orvanta/contract'
+
 /** One knowledge point of a list reply. */
-export interface KnowledgeEntry {
-  guid: string
-  title: string
-  type: string
-  discussNum: number
-  favoriteNum: number
-  shareNum: number
-  viewsNum: number
-}
+export type KnowledgeEntry = KnowledgeMatch
 
 /** The content viewer's address for a knowledge point. */
 export function knowledgeUrl(guid: string, relatedTitle: string): string {

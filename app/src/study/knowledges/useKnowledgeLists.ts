@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { fieldText } from '@/core/format'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { usePagedList } from '@/core/api/usePagedList'
 import type { KnowledgeEntry } from './knowledgeEntry'
 import type { FooterStatus as FooterState } from '@/core/widgets/loadMoreTexts'
@@ -36,12 +36,7 @@ export function useKnowledgeLists() {
   const paged = KNOWLEDGE_PANELS.map((panel) =>
     usePagedList<KnowledgeEntry>({
       pageSize: KNOWLEDGE_PAGE_SIZE,
-      fetchPage: (page) =>
-        request<KnowledgeEntry[]>(panel.path, 'GET', {
-          page,
-          rows: KNOWLEDGE_PAGE_SIZE,
-          keywords: searchText.value,
-        }),
+      fetchPage: (page) => call(panel.path, { page, rows: KNOWLEDGE_PAGE_SIZE, keywords: searchText.value }),
       stopAtLastPage: false,
     }),
   )
@@ -51,7 +46,7 @@ export function useKnowledgeLists() {
 
   async function loadKeywords(): Promise<void> {
     try {
-      const reply = await request('/get_knowledge_search_keywords', 'GET')
+      const reply = await call('/get_knowledge_search_keywords', {})
       if (!reply.isOk) return
       recentKeywords.value = keywordsOf(reply.keyword_user)
       trendingKeywords.value = keywordsOf(reply.keyword_all)

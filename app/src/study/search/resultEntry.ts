@@ -1,25 +1,9 @@
+import type { KnowledgeMatch, QuestionMatch, SolutionMatch } from '@orvanta/contract'
 import { translate as t } from '@/core/i18n/translate'
 import type { SearchKind } from './searchKinds'
 
-/** One match of a list reply. */
-export interface ResultEntry {
-  guid?: string
-  sGuid?: string
-  isDone?: string
-  title?: string
-  main?: number | string
-  minor?: number | string
-  type?: string
-  type1?: string
-  keyword?: string
-  discussNum?: number
-  favoriteNum?: number
-  shareNum?: number
-  upNum?: number
-  viewsNum?: number
-  doneNum?: number
-  doingNum?: number
-}
+/** One match of a list reply, of any kind; the members its kind does not send are absent. */
+export type ResultEntry = Partial<KnowledgeMatch & QuestionMatch & SolutionMatch>
 
 export function resultKey(entry: ResultEntry, index: number): string {
   return entry.guid || entry.sGuid || `result-${index}`

@@ -1,8 +1,8 @@
 /** The kinds of content the search offers, by the server's kind number. */
 export const SEARCH_KINDS = [
-  { kind: 0, name: 'search.knowledge', path: '/getKnowledgeListAll', textField: 'keywords' },
-  { kind: 1, name: 'search.question', path: '/getProblemSearchList', textField: 'text' },
-  { kind: 2, name: 'search.solution', path: '/getSolutionSearchList', textField: 'text' },
+  { kind: 0, name: 'search.knowledge' },
+  { kind: 1, name: 'search.question' },
+  { kind: 2, name: 'search.solution' },
 ] as const
 
 export type SearchKind = (typeof SEARCH_KINDS)[number]['kind']

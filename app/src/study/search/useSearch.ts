@@ -1,12 +1,24 @@
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
-import { listOf } from '@/core/api/envelope'
+import { call } from '@/core/api/call'
+import { listOf, type Envelope } from '@/core/api/envelope'
 import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import type { ResultEntry } from './resultEntry'
-import { ALL_KIND_NUMBERS, kindButtons, SEARCH_KINDS, type KindButton, type SearchKind } from './searchKinds'
+import { ALL_KIND_NUMBERS, kindButtons, type KindButton, type SearchKind } from './searchKinds'
 
 export const SEARCH_PAGE_SIZE = 10
+
+interface PageAsked {
+  page: number
+  rows: number
+}
+
+/** One page of each kind's list, found by the text searched; the knowledge list names it `keywords`. */
+const MATCHES: Record<SearchKind, (paging: PageAsked, text: string) => Promise<Envelope<ResultEntry[]>>> = {
+  0: (paging, text) => call('/getKnowledgeListAll', { ...paging, keywords: text }),
+  1: (paging, text) => call('/getProblemSearchList', { ...paging, text }),
+  2: (paging, text) => call('/getSolutionSearchList', { ...paging, text }),
+}
 
 /**
  * The search screen's state. Every list request is tagged with the search it belongs to, so that a
@@ -27,10 +39,7 @@ export function useSearch() {
   async function search(): Promise<void> {
     platform.ui.showLoading()
     try {
-      const reply = await request<unknown[]>('/search', 'GET', {
-        text: searchText.value,
-        type: ALL_KIND_NUMBERS,
-      })
+      const reply = await call('/search', { text: searchText.value, type: ALL_KIND_NUMBERS })
       platform.ui.hideLoading()
       if (!reply.isOk) {
         toast(reply.msg)
@@ -56,13 +65,8 @@ export function useSearch() {
 
   async function loadPage(): Promise<void> {
     const asked = generation
-    const { path, textField } = SEARCH_KINDS[activeKind.value]
     try {
-      const reply = await request<ResultEntry[]>(path, 'GET', {
-        page,
-        rows: SEARCH_PAGE_SIZE,
-        [textField]: searchedText,
-      })
+      const reply = await MATCHES[activeKind.value]({ page, rows: SEARCH_PAGE_SIZE }, searchedText)
       if (asked !== generation) return
       if (reply.isOk) results.value = [...results.value, ...listOf(reply)]
       else toast(reply.msg)
