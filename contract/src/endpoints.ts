@@ -4,6 +4,7 @@ import { accountEndpoints } from './account'
 import { contentEndpoints } from './content'
 import { coreEndpoints } from './core'
 import { devEndpoints } from './dev'
+import { discussionEndpoints } from './discussion'
 import { learningEndpoints } from './learning'
 import { playEndpoints } from './play'
 import { rewardsEndpoints } from './rewards'
@@ -22,6 +23,7 @@ export const ENDPOINTS = {
   ...accountEndpoints,
   ...coreEndpoints,
   ...devEndpoints,
+  ...discussionEndpoints,
 } satisfies Record<string, Endpoint>
 
 export type Endpoints = typeof ENDPOINTS

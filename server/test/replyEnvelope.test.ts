@@ -53,6 +53,15 @@ const CALLS = [
   ['/resetPostion', '/api/resetPostion'],
   ['/getUserListByProvince', `/api/getUserListByProvince?province=${encodeURIComponent('北京')}`],
   ['/userInfo', '/api/userInfo'],
+  ['/getDiscussListByProblemGuid', '/api/getDiscussListByProblemGuid?pguid=1&page=1&rows=10'],
+  ['/getProblemDiscussByMainGuid', '/api/getProblemDiscussByMainGuid?dguid=1'],
+  ['/getProblemDiscussReplyByMainGuid', '/api/getProblemDiscussReplyByMainGuid?dguid=1&page=1&rows=10'],
+  ['/getDiscussListBySolutionGuid', '/api/getDiscussListBySolutionGuid?sguid=1&page=1&rows=10'],
+  ['/getSolutionDiscussByMainGuid', '/api/getSolutionDiscussByMainGuid?dguid=1'],
+  ['/getSolutionDiscussReplyByMainGuid', '/api/getSolutionDiscussReplyByMainGuid?dguid=1&page=1&rows=10'],
+  ['/getDiscussListByKnowledgeGuid', '/api/getDiscussListByKnowledgeGuid?kguid=1&page=1&rows=10'],
+  ['/getKnowledgeDiscussByMainGuid', '/api/getKnowledgeDiscussByMainGuid?dguid=1'],
+  ['/getKnowledgeDiscussReplyByMainGuid', '/api/getKnowledgeDiscussReplyByMainGuid?dguid=1&page=1&rows=10'],
 ] as const
 
 describe.each(CALLS)('%s, serialised by its reply schema, keeps the envelope', (_path, url) => {

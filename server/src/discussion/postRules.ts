@@ -2,8 +2,8 @@ import { riskOf } from '../account/moderation'
 import type { PlayerText } from '../http/playerText'
 import { DiscussMessage } from './discussionMessages'
 
-export const MAX_POST_LENGTH = 2000
-export const MAX_REPLY_LENGTH = 500
+export { MAX_POST_LENGTH, MAX_REPLY_LENGTH } from '@orvanta/contract'
+
 export const MAX_IMAGES = 4
 
 /** The folder the pictures of posts and bounty answers are uploaded to. */

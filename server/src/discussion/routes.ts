@@ -1,25 +1,12 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify'
+import { discussionEndpoints as calls } from '@orvanta/contract'
+import type { FastifyRequest } from 'fastify'
 import { currentUser } from '../auth/authenticate'
 import { fail, ok } from '../http/envelope'
 import type { PlayerText } from '../http/playerText'
+import type { ApiPlugin } from '../http/typeProvider'
 import { isRefusal, type Refusal } from '../refusal'
-import { MAX_PAGE, paging, text } from '../routes/schemas'
-import type { SubmissionFields } from './customSubmissionService'
-import { FAMILIES, type Family, type TipOffKind, type Vote } from './families'
-import { FAMILY_ROUTES } from './familyPaths'
-import { MAX_POST_LENGTH, MAX_REPLY_LENGTH } from './postRules'
-
-const GUID = text(100)
-const PAGING = paging({ maxPage: MAX_PAGE })
-const VOTE = { type: 'integer', enum: [-1, 0, 1] } as const
-
-function querystring(required: string[], properties: Record<string, unknown>) {
-  return { querystring: { type: 'object', required, properties } }
-}
-
-function body(required: string[], properties: Record<string, unknown>) {
-  return { body: { type: 'object', required, properties } }
-}
+import { FAMILIES, type Family } from './families'
+import { FAMILY_PATHS } from './familyPaths'
 
 /** The envelope of a service's answer: its members and text, or the refusal. */
 function answered<Result extends { msg: PlayerText }>(result: Result | Refusal) {
@@ -28,160 +15,103 @@ function answered<Result extends { msg: PlayerText }>(result: Result | Refusal) 
   return ok(members, msg)
 }
 
-/** The list, thread, posting, reply and vote calls of one discussion family. */
-function familyRoutes(app: FastifyInstance, family: Family): void {
-  const paths = FAMILY_ROUTES[family]
-  const target = paths.target
-
-  app.get<{ Querystring: Record<string, string | number> }>(
-    paths.list,
-    { schema: querystring([target, 'page', 'rows'], { [target]: GUID, ...PAGING }) },
-    async (request) => {
-      const { page, rows } = request.query as { page: number; rows: number }
-      const guid = String(request.query[target])
-      const posts = app.discussionService.list(currentUser(request).id, family, guid, page, rows)
-      return isRefusal(posts) ? fail(posts.refused) : ok({ discuss: posts })
-    },
-  )
-
-  app.get<{ Querystring: { dguid: string } }>(
-    paths.one,
-    { schema: querystring(['dguid'], { dguid: GUID }) },
-    async (request) => {
-      const opened = app.discussionService.open(currentUser(request).id, family, request.query.dguid)
-      return isRefusal(opened) ? fail(opened.refused) : ok(opened)
-    },
-  )
-
-  app.get<{ Querystring: { dguid: string; page: number; rows: number } }>(
-    paths.replies,
-    { schema: querystring(['dguid', 'page', 'rows'], { dguid: GUID, ...PAGING }) },
-    async (request) => {
-      const { dguid, page, rows } = request.query
-      const replies = app.discussionService.replies(currentUser(request).id, family, dguid, page, rows)
-      return isRefusal(replies) ? fail(replies.refused) : ok({ reply: replies })
-    },
-  )
-
-  app.post<{ Body: Record<string, string> }>(
-    paths.addMain,
-    {
-      config: { limits: ['postPerPlayer', 'postPerAddress'] },
-      schema: body(['content', target], {
-        content: text(MAX_POST_LENGTH),
-        imgs: text(1000),
-        [target]: GUID,
-      }),
-    },
-    async (request) => {
-      const { content, imgs = '' } = request.body
-      const targetGuid = request.body[target]
-      return answered(
-        app.discussionService.addPost(currentUser(request).id, family, targetGuid, content, imgs),
-      )
-    },
-  )
-
-  // fNike, fHeadimg and fRank are accepted for the client's sake; the author is the signed-in player.
-  app.post<{ Body: { content: string; zplGuid: string; toGuid?: string } }>(
-    paths.addReply,
-    {
-      config: { limits: ['postPerPlayer', 'postPerAddress'] },
-      schema: body(['content', 'zplGuid'], {
-        content: text(MAX_REPLY_LENGTH),
-        zplGuid: GUID,
-        toGuid: GUID,
-        toNike: text(100),
-        fNike: text(100),
-        fHeadimg: text(1000),
-        fRank: {},
-      }),
-    },
-    async (request) => {
-      const { content, zplGuid, toGuid = '' } = request.body
-      return answered(
-        app.discussionService.addReply(currentUser(request), family, { content, zplGuid, toGuid }),
-      )
-    },
-  )
-
-  app.post<{ Body: { dguid: string; operation: Vote; oldOperation: Vote } }>(
-    paths.vote,
-    {
-      schema: body(['dguid', 'operation', 'oldOperation'], {
-        dguid: GUID,
-        operation: VOTE,
-        oldOperation: VOTE,
-      }),
-    },
-    async (request) => {
-      const { dguid, operation, oldOperation } = request.body
-      return answered(
-        app.discussionService.changeVote(currentUser(request).id, family, dguid, operation, oldOperation),
-      )
-    },
-  )
-}
+const POSTING = { limits: ['postPerPlayer', 'postPerAddress'] } as const
 
 /**
  * Discussions of questions, solutions and knowledge points; answers to bounties; reports; submitted
  * content; upload removal.
  */
-export const discussionRoutes: FastifyPluginAsync = async (app) => {
-  for (const family of FAMILIES) familyRoutes(app, family)
+export const discussionRoutes: ApiPlugin = async (app) => {
+  const discussions = app.discussionService
 
-  app.post<{ Body: { content: string; imgs?: string; xsGuid: string } }>(
+  /** A page of a target's main posts. */
+  const list = (request: FastifyRequest, family: Family, target: string, page: number, rows: number) => {
+    const posts = discussions.list(currentUser(request).id, family, target, page, rows)
+    return isRefusal(posts) ? fail(posts.refused) : ok({ discuss: posts })
+  }
+
+  /** A new main post on a target. */
+  const addPost = (request: FastifyRequest, family: Family, target: string, content: string, imgs = '') =>
+    answered(discussions.addPost(currentUser(request).id, family, target, content, imgs))
+
+  app.get(
+    '/getDiscussListByProblemGuid',
+    { schema: calls['/getDiscussListByProblemGuid'].schema },
+    async (request) => list(request, 'tm', request.query.pguid, request.query.page, request.query.rows),
+  )
+  app.get(
+    '/getDiscussListBySolutionGuid',
+    { schema: calls['/getDiscussListBySolutionGuid'].schema },
+    async (request) => list(request, 'sl', request.query.sguid, request.query.page, request.query.rows),
+  )
+  app.get(
+    '/getDiscussListByKnowledgeGuid',
+    { schema: calls['/getDiscussListByKnowledgeGuid'].schema },
+    async (request) => list(request, 'kn', request.query.kguid, request.query.page, request.query.rows),
+  )
+
+  app.post(
+    '/problemDiscussAddMain',
+    { config: POSTING, schema: calls['/problemDiscussAddMain'].schema },
+    async (request) => addPost(request, 'tm', request.body.pguid, request.body.content, request.body.imgs),
+  )
+  app.post(
+    '/problemSolutionAddMainDiscuz',
+    { config: POSTING, schema: calls['/problemSolutionAddMainDiscuz'].schema },
+    async (request) => addPost(request, 'sl', request.body.sguid, request.body.content, request.body.imgs),
+  )
+  app.post(
+    '/knowledgeAddMainDiscuz',
+    { config: POSTING, schema: calls['/knowledgeAddMainDiscuz'].schema },
+    async (request) => addPost(request, 'kn', request.body.kguid, request.body.content, request.body.imgs),
+  )
+
+  for (const family of FAMILIES) {
+    const paths = FAMILY_PATHS[family]
+
+    app.get(paths.one, { schema: calls[paths.one].schema }, async (request) => {
+      const opened = discussions.open(currentUser(request).id, family, request.query.dguid)
+      return isRefusal(opened) ? fail(opened.refused) : ok(opened)
+    })
+
+    app.get(paths.replies, { schema: calls[paths.replies].schema }, async (request) => {
+      const { dguid, page, rows } = request.query
+      const replies = discussions.replies(currentUser(request).id, family, dguid, page, rows)
+      return isRefusal(replies) ? fail(replies.refused) : ok({ reply: replies })
+    })
+
+    app.post(paths.addReply, { config: POSTING, schema: calls[paths.addReply].schema }, async (request) => {
+      const { content, zplGuid, toGuid = '' } = request.body
+      return answered(discussions.addReply(currentUser(request), family, { content, zplGuid, toGuid }))
+    })
+
+    app.post(paths.vote, { schema: calls[paths.vote].schema }, async (request) => {
+      const { dguid, operation, oldOperation } = request.body
+      return answered(discussions.changeVote(currentUser(request).id, family, dguid, operation, oldOperation))
+    })
+  }
+
+  app.post(
     '/addNewAnswer2Xs',
-    {
-      config: { limits: ['postPerPlayer', 'postPerAddress'] },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['content', 'xsGuid'],
-          properties: { content: text(MAX_POST_LENGTH), imgs: text(1000), xsGuid: text(100) },
-        },
-      },
-    },
+    { config: POSTING, schema: calls['/addNewAnswer2Xs'].schema },
     async (request) => {
       const { content, imgs = '', xsGuid } = request.body
       return answered(app.bountyAnswerService.answer(currentUser(request).id, xsGuid, content, imgs))
     },
   )
 
-  app.post<{ Body: { tipGuid: string; type: TipOffKind } }>(
+  app.post(
     '/tipOff',
-    {
-      config: { limits: ['tipOffPerPlayer'] },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['tipGuid', 'type'],
-          properties: { tipGuid: text(100), type: { type: 'string', enum: ['mainDiscuz', 'discuzReply'] } },
-        },
-      },
-    },
+    { config: { limits: ['tipOffPerPlayer'] }, schema: calls['/tipOff'].schema },
     async (request) =>
-      answered(app.discussionService.tipOff(currentUser(request), request.body.type, request.body.tipGuid)),
+      answered(discussions.tipOff(currentUser(request), request.body.type, request.body.tipGuid)),
   )
 
-  app.post<{ Body: SubmissionFields }>(
+  app.post(
     '/submit_p_s_k_user',
     {
       config: { limits: ['customSubmissionPerPlayer', 'customSubmissionPerAddress'] },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['keywords', 'title', 'content'],
-          properties: {
-            keywords: text(100),
-            title: text(200),
-            content: text(2000),
-            imgs: text(1000),
-            lx: text(10),
-            pGuid: text(100),
-          },
-        },
-      },
+      schema: calls['/submit_p_s_k_user'].schema,
     },
     async (request) => {
       const { imgs = '', pGuid = '' } = request.body
@@ -190,20 +120,8 @@ export const discussionRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.post<{ Body: { fileUrls: string[] } }>(
-    '/deleteOssFile',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['fileUrls'],
-          properties: { fileUrls: { type: 'array', maxItems: 20, items: text(300) } },
-        },
-      },
-    },
-    async (request) => {
-      await app.uploadRemovalService.removeOwn(currentUser(request).id, request.body.fileUrls)
-      return ok()
-    },
-  )
+  app.post('/deleteOssFile', { schema: calls['/deleteOssFile'].schema }, async (request) => {
+    await app.uploadRemovalService.removeOwn(currentUser(request).id, request.body.fileUrls)
+    return ok({})
+  })
 }

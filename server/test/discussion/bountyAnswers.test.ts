@@ -33,7 +33,13 @@ describe('answers to bounties', () => {
     expect(reply).toMatchObject({
       isOk: true,
       msg: 'Published',
-      answer: { xsGuid, content: 'Colour the board like a chessboard.', imgs: keys.join(',') },
+      answer: {
+        guid: expect.any(String),
+        xsGuid,
+        content: 'Colour the board like a chessboard.',
+        imgs: keys.join(','),
+        date: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      },
     })
     expect(answersOf(p, xsGuid)).toEqual([
       {

@@ -12,6 +12,41 @@ const REPLIES = '/getProblemDiscussReplyByMainGuid'
 const VOTE = '/problemDiscussUpDownChange'
 
 describe('discussion threads', () => {
+  test('a post and a reply keep every member through their replies', async () => {
+    const p = await passedPlayer()
+    const dguid = await post(p)
+    const replied = await p.call.post('/problemDiscussAddReply', {
+      content: 'And a second look.',
+      zplGuid: dguid,
+    })
+    expect(replied.replyItem).toEqual({
+      guid: expect.any(String),
+      content: 'And a second look.',
+      toUserNike: '',
+      tipOffNum: 0,
+      fromUserGuid: p.user.guid,
+      fromUserNike: p.user.nike,
+      fromUserHeadImg: p.user.headimg,
+      fromUserRank: expect.any(Number),
+      date: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+    })
+    expect((await p.call.get(ONE, { dguid })).discuss).toEqual({
+      guid: dguid,
+      content: 'The parity argument settles it.',
+      imgs: '',
+      date: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      userGuid: p.user.guid,
+      nike: p.user.nike,
+      headimg: p.user.headimg,
+      rank: expect.any(Number),
+      upNum: 0,
+      downNum: 0,
+      replyNum: 1,
+      tipOffNum: 0,
+      isDone: false,
+    })
+  })
+
   test('a reply is written in the author’s own name, to the player the server knows', async () => {
     const p = await passedPlayer()
     const other = await secondPlayer(p)
