@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { mount } from '@vue/test-utils'
-import { beforeEach, describe, expect, test } from 'vitest'
+import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { ANIMATION_MARKER, convertContent } from '@/core/content/convert'
 import type { InsertOperation } from '@/core/content/operations'
 import RichText from '@/core/content/RichText.vue'
@@ -80,7 +80,7 @@ describe('RichText', () => {
     expect(root.querySelector('a')?.getAttribute('style')).toBe('text-decoration: underline;')
   })
 
-  test('sets formulas with KaTeX, and a broken formula shows its source without breaking the body', () => {
+  test('sets formulas with KaTeX, and a broken formula shows its source without breaking the body', async () => {
     const body = html(
       ...line({ insert: { formula: 'a<b' } }),
       ...line({ insert: { formula: 'x^2^3' } }),
@@ -89,6 +89,7 @@ describe('RichText', () => {
       ...line({ insert: 'after' }),
     )
     const wrapper = mount(RichText, { props: { html: body } })
+    await vi.waitFor(() => expect(wrapper.find('.katex').exists()).toBe(true))
     expect(wrapper.find('.katex math annotation').text()).toBe('a<b')
     expect(wrapper.find('.katex-error').text()).toBe('x^2^3')
     expect(wrapper.text()).toContain('\\nosuchmacro')
@@ -96,9 +97,10 @@ describe('RichText', () => {
     expect(wrapper.text()).toContain('after')
   })
 
-  test('only the formulas the converter wrote are set: "$" signs in text show as written', () => {
+  test('only the formulas the converter wrote are set: "$" signs in text show as written', async () => {
     const body = html(...line({ insert: 'costs $5 or $6' }), ...line({ insert: { formula: 'y' } }))
     const wrapper = mount(RichText, { props: { html: body } })
+    await vi.waitFor(() => expect(wrapper.find('.katex').exists()).toBe(true))
     expect(wrapper.findAll('.katex')).toHaveLength(1)
     expect(wrapper.find('.katex math annotation').text()).toBe('y')
     expect(wrapper.text()).toContain('costs $5 or $6')

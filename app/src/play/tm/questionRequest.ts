@@ -1,5 +1,6 @@
 import type { CallReply } from '@orvanta/contract'
 import { call } from '@/core/api/call'
+import { mayHoldFormulas, preloadTypesetting } from '@/core/content/formulas'
 
 export interface QuestionAsked {
   guid: string
@@ -29,7 +30,8 @@ export function askQuestionEarly(query: Record<string, string>): void {
   const asked = questionOfQuery(query)
   if (early.has(keyOf(asked))) return
   const reply = ask(asked)
-  reply.catch(() => undefined)
+  // The typesetter loads beside the page's code when the body has formulas to set.
+  reply.then((answer) => mayHoldFormulas(answer.data?.content) && preloadTypesetting()).catch(() => undefined)
   early.set(keyOf(asked), reply)
 }
 
