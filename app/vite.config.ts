@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { precompressFiles } from './build/precompressFiles'
+import { screenChunks } from './build/screenChunks'
 import { animationFrameFiles } from './src/core/animation/build/animationFrameFiles'
 
 /** The development passphrase; the server uses the same default so a plain start pairs both sides. */
@@ -48,8 +49,12 @@ const offlineApp = {
   },
 } satisfies Parameters<typeof VitePWA>[0]
 
+/** The question page, the screen most visits open on. */
+const chunks = screenChunks('question', /src[\\/]play[\\/]tm[\\/]tm\.vue$/)
+
 export default defineConfig({
   plugins: [
+    chunks.plugin,
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     animationFrameFiles(),
     VitePWA(offlineApp),
@@ -67,5 +72,12 @@ export default defineConfig({
       '/oss': 'http://localhost:8080',
     },
   },
-  build: { target: 'es2020', assetsDir: 'bundle', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2020',
+    assetsDir: 'bundle',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: chunks.groups } },
+    },
+  },
 })
