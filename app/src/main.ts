@@ -34,6 +34,8 @@ async function start(): Promise<void> {
   )
   document.documentElement.lang = language
   setLanguage(language)
+  // The catalogues are asked for first: nothing is shown before they arrive.
+  const catalogues = Promise.all([loadCatalogue('en'), loadCatalogue(language)])
 
   const appVisible = ref(document.visibilityState !== 'hidden')
   const app = createApp({
@@ -45,7 +47,7 @@ async function start(): Promise<void> {
   const first = parsePageUrl(startUrl)
   screenTable.prepare(first.route, first.query)
 
-  const [english, own] = await Promise.all([loadCatalogue('en'), loadCatalogue(language)])
+  const [english, own] = await catalogues
   registerCatalogue('en', english)
   registerCatalogue(language, own)
   reportUncaughtErrors(app)
