@@ -1,4 +1,6 @@
 import { preloadFormulaFonts } from '@/core/content/formulaFonts'
+import { preloadLink } from '@/core/shell/preloadLink'
+import { BUTTON_PICTURE } from '@/core/widgets/mathBtnPicture'
 import { createScreenTable, ENTRY_ROUTE, UPDATE_ROUTE } from '@/core/shell/routes'
 import { askQuestionEarly } from '@/play/tm/questionRequest'
 
@@ -68,6 +70,8 @@ export const screenTable = createScreenTable(
     { route: 'pages/lastTm/lastTm', screen: () => import('@/play/lastTm/lastTm.vue') },
   ],
   {
+    // The one-click login button is the largest thing a new visitor's first screen paints.
+    'pages/login/login': () => preloadLink(BUTTON_PICTURE, { as: 'image' }),
     'pages/tm/tm': (query) => {
       askQuestionEarly(query)
       preloadFormulaFonts()

@@ -12,6 +12,22 @@ test('a fresh browser lands on the login screen with no call but the update chec
   expect(calls).toEqual(['/api/checkAppVersion'])
 })
 
+test('a fresh browser fetches the login button picture ahead of the login screen', async ({ page }) => {
+  await page.goto('/')
+  await expectScreen(page, 'pages/login/login')
+  // A preload link asks for it while the app starts; the button's style would find it only when shown.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('/static/login/btnBg.png'))
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      ),
+    )
+    .toEqual(['link'])
+})
+
 for (const [presetstep, route] of [
   [0, 'pages/welcome/welcome'],
   [2, 'pages/welcome/welcome'],

@@ -1,5 +1,6 @@
 import mainRegular from 'katex/dist/fonts/KaTeX_Main-Regular.woff2?url'
 import mathItalic from 'katex/dist/fonts/KaTeX_Math-Italic.woff2?url'
+import { preloadLink } from '@/core/shell/preloadLink'
 
 /** The KaTeX fonts almost every formula sets its digits, operators and letters in. */
 const FORMULA_FONTS = [mainRegular, mathItalic]
@@ -9,14 +10,5 @@ const FORMULA_FONTS = [mainRegular, mathItalic]
  * not wait for them after the body is shown. Each font is asked for once.
  */
 export function preloadFormulaFonts(): void {
-  for (const href of FORMULA_FONTS) {
-    if (document.head.querySelector(`link[rel="preload"][href="${href}"]`)) continue
-    const link = document.createElement('link')
-    link.rel = 'preload'
-    link.as = 'font'
-    link.type = 'font/woff2'
-    link.crossOrigin = 'anonymous'
-    link.href = href
-    document.head.append(link)
-  }
+  for (const href of FORMULA_FONTS) preloadLink(href, { as: 'font', type: 'font/woff2' })
 }
