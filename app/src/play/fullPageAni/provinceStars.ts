@@ -1,10 +1,10 @@
 import { listOf } from '@/core/api/envelope'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 
 /** The players of a province, as the sky's stars; no stars when the call fails or is refused. */
 export async function provinceStars(province: string): Promise<unknown[]> {
   try {
-    const reply = await request<unknown[]>('/getUserListByProvince', 'GET', { province })
+    const reply = await call('/getUserListByProvince', { province })
     return reply.isOk ? listOf(reply) : []
   } catch {
     return []

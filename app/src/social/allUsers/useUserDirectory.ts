@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { usePagedList } from '@/core/api/usePagedList'
 import { useUserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
@@ -17,7 +17,7 @@ export function useUserDirectory(scrollToTop: () => void) {
 
   async function loadCounts(): Promise<void> {
     try {
-      const reply = await request<number>('/getUserCount', 'GET')
+      const reply = await call('/getUserCount', {})
       if (!reply.isOk) return
       total.value = Number(reply.data ?? 0)
       online.value = Number(reply.OnLineUserCount ?? 0)
@@ -30,11 +30,11 @@ export function useUserDirectory(scrollToTop: () => void) {
   const list = usePagedList<UserCard>({
     pageSize: DIRECTORY_PAGE_SIZE,
     fetchPage: (page) =>
-      request<UserCard[]>('/searchUser', 'GET', {
+      call('/searchUser', {
         searchText: searchText.value,
         page,
         rows: DIRECTORY_PAGE_SIZE,
-        rank: user.record.rank ?? '',
+        rank: user.record.rank,
         province: user.record.province ?? '',
       }),
     toastRefusal: false,

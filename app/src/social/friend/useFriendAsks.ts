@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { failureText, toast } from '@/core/overlay/toast'
 import { pagedRows } from '../pagedRows'
 import { ASK_PAGE_ROWS, toAskRow, type AskRow } from './askRecord'
@@ -16,7 +16,7 @@ export function useFriendAsks(onAccepted: () => void) {
     running = true
     page.value = first ? 1 : page.value + 1
     try {
-      const reply = await request('/getAskList', 'GET', { page: page.value, rows: ASK_PAGE_ROWS })
+      const reply = await call('/getAskList', { page: page.value, rows: ASK_PAGE_ROWS })
       if (reply.isOk) {
         const rows = pagedRows<Record<string, unknown>>(reply.data).map(toAskRow)
         asks.value = first ? rows : [...asks.value, ...rows]
@@ -35,7 +35,7 @@ export function useFriendAsks(onAccepted: () => void) {
 
   async function answer(row: AskRow, accept: boolean): Promise<void> {
     try {
-      const reply = await request(accept ? '/acceptFriend' : '/rejectFriend', 'POST', {
+      const reply = await call(accept ? '/acceptFriend' : '/rejectFriend', {
         sqrGuid: row.sqrGuid,
       })
       if (reply.isOk) {

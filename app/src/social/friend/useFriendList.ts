@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { translate } from '@/core/i18n/translate'
 import { platform } from '@/platform'
 import { failureText, toast } from '@/core/overlay/toast'
@@ -25,7 +25,7 @@ export function useFriendList() {
 
   async function loadCounts(): Promise<void> {
     await Promise.all([
-      request('/hasAsk').then(
+      call('/hasAsk', {}).then(
         (reply) => reply.isOk && (askNum.value = Number(reply.num) || 0),
         () => undefined,
       ),
@@ -35,7 +35,7 @@ export function useFriendList() {
 
   async function loadTotal(): Promise<void> {
     try {
-      const reply = await request('/getFriendTotal')
+      const reply = await call('/getFriendTotal', {})
       if (reply.isOk) total.value = Number(reply.total) || 0
     } catch {
       // The header keeps its previous total.
@@ -47,7 +47,7 @@ export function useFriendList() {
     page.value = first ? 1 : page.value + 1
     loading = true
     try {
-      const reply = await request('/getFriendList', 'GET', { page: page.value, rows: FRIEND_PAGE_ROWS })
+      const reply = await call('/getFriendList', { page: page.value, rows: FRIEND_PAGE_ROWS })
       refreshing.value = false
       if (first) status.value = 'more'
       if (!reply.isOk) {
@@ -108,7 +108,7 @@ export function useFriendList() {
     }
     platform.ui.showLoading({ title: translate('pub.deling') })
     try {
-      const reply = await request('/removeFriend', 'POST', {
+      const reply = await call('/removeFriend', {
         friendList: selected.map((f) => f.userGuid2).join(','),
       })
       platform.ui.hideLoading()

@@ -1,5 +1,5 @@
 import { listOf } from '@/core/api/envelope'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { failureText, toast } from '@/core/overlay/toast'
 
 export interface MsgRecord {
@@ -12,13 +12,9 @@ export interface MsgRecord {
 }
 
 /** One message by its id, marked read on the way; null (the reason toasted) when it cannot be read. */
-export async function loadMessage(
-  id: number | string,
-  isRead: boolean,
-  isFjx: boolean,
-): Promise<MsgRecord | null> {
+export async function loadMessage(id: number, isRead: boolean, isFjx: boolean): Promise<MsgRecord | null> {
   try {
-    const reply = await request<MsgRecord[]>('/getMsgById', 'GET', { id, isRead, isFjx: isFjx ? 1 : 0 })
+    const reply = await call('/getMsgById', { id, isRead, isFjx: isFjx ? 1 : 0 })
     const first = listOf(reply).at(0)
     if (reply.isOk && first && typeof first === 'object') return first
     toast(reply.msg)

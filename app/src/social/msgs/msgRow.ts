@@ -1,6 +1,6 @@
 /** A message as a box lists it. */
 export interface MsgRow {
-  id: number | string
+  id: number
   nike: string
   message: string
   date: string | number
@@ -11,7 +11,7 @@ export interface MsgRow {
 
 /** What a box hands the screen when a row is opened. */
 export interface OpenRequest {
-  id: number | string
+  id: number
   isRead: boolean
   isFjx: boolean
 }

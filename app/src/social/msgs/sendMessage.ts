@@ -1,5 +1,5 @@
 import { translate as t } from '@/core/i18n/translate'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { platform } from '@/platform'
 import { failureText, toast } from '@/core/overlay/toast'
 
@@ -25,7 +25,7 @@ export async function sendMessage(userGuids: string, title: string, body: string
     return false
   }
   try {
-    const check = await request<{ riskLevel?: string }>('/textSecCheck', 'POST', {
+    const check = await call('/textSecCheck', {
       content: `${title},${body}`,
       isNick: false,
     })
@@ -41,7 +41,7 @@ export async function sendMessage(userGuids: string, title: string, body: string
       })
       return false
     }
-    const reply = await request('/sendNewMsg', 'POST', { toGuidList: userGuids, title, msg: body })
+    const reply = await call('/sendNewMsg', { toGuidList: userGuids, title, msg: body })
     toast(reply.msg)
     return reply.isOk
   } catch (error) {

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { platform } from '@/platform'
 import { failureText, toast } from '@/core/overlay/toast'
 import { pagedRows } from '../pagedRows'
@@ -22,7 +22,7 @@ export function useMsgBox(box: 'inbox' | 'outbox') {
     const masked = first && !fromPull
     if (masked) platform.ui.showLoading()
     try {
-      const reply = await request(LIST_PATHS[box], 'GET', { page: page.value, rows: BOX_PAGE_ROWS })
+      const reply = await call(LIST_PATHS[box], { page: page.value, rows: BOX_PAGE_ROWS })
       if (masked) platform.ui.hideLoading()
       if (reply.isOk) {
         const received = pagedRows<MsgRow>(reply.data).map((row) => ({
@@ -62,7 +62,7 @@ export function useMsgBox(box: 'inbox' | 'outbox') {
       return
     }
     try {
-      const reply = await request('/removeMsg', 'POST', {
+      const reply = await call('/removeMsg', {
         ids: selected.map((row) => row.id).join(','),
         isFjx,
       })
@@ -86,7 +86,7 @@ export function useMsgBox(box: 'inbox' | 'outbox') {
 
   async function readAll(): Promise<void> {
     try {
-      const reply = await request('/readAllMyMsg', 'POST')
+      const reply = await call('/readAllMyMsg', {})
       if (!reply.isOk) return toast(reply.msg)
       for (const row of rows.value) row.isRead = true
     } catch (error) {

@@ -1,3 +1,4 @@
+import type { EndpointPath } from '@orvanta/contract'
 import { headImageUrl } from '@/core/widgets/headImageUrl'
 import type { MessageKey } from '@/locales/keys'
 
@@ -15,10 +16,10 @@ export interface RankEntry {
 export type BoardName = 'friend' | 'all'
 
 /** The boards in their order, with their tab labels and calls. */
-export const BOARDS: { name: BoardName; label: MessageKey; page: string; own: string }[] = [
+export const BOARDS = [
   { name: 'friend', label: 'rank.friend', page: '/getRank_friend', own: '/getMyRank_friend' },
   { name: 'all', label: 'rank.all', page: '/getRank_all', own: '/getMyRank_all' },
-]
+] as const satisfies readonly { name: BoardName; label: MessageKey; page: EndpointPath; own: EndpointPath }[]
 
 export const RANK_PAGE_SIZE = 10
 

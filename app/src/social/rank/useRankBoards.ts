@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { listOf } from '@/core/api/envelope'
 import { toast } from '@/core/overlay/toast'
 import { BOARDS, RANK_PAGE_SIZE, receivedEntry, type BoardName, type RankEntry } from './rankEntry'
@@ -49,10 +49,7 @@ export function useRankBoards() {
     board.page += 1
     board.running = true
     try {
-      const reply = await request<RankEntry[]>(callsOf(name).page, 'GET', {
-        page: board.page,
-        rows: RANK_PAGE_SIZE,
-      })
+      const reply = await call(callsOf(name).page, { page: board.page, rows: RANK_PAGE_SIZE })
       if (!reply.isOk) {
         toast(reply.msg)
         board.page -= 1
@@ -72,7 +69,7 @@ export function useRankBoards() {
   async function loadOwn(): Promise<void> {
     const name = active.value
     try {
-      const reply = await request<RankEntry[]>(callsOf(name).own, 'GET')
+      const reply = await call(callsOf(name).own, {})
       if (name !== active.value) return
       if (!reply.isOk) {
         toast(reply.msg)

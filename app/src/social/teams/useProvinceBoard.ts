@@ -1,7 +1,7 @@
 import { translate as t } from '@/core/i18n/translate'
 import { fieldText } from '@/core/format'
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { useUserStore } from '@/core/stores/user'
 import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
@@ -15,7 +15,7 @@ export function useProvinceBoard() {
   async function load(withIndicator: boolean): Promise<void> {
     if (withIndicator) platform.ui.showLoading({ title: t('pub.loading') })
     try {
-      const reply = await request('/getAllPaiMing', 'GET', {
+      const reply = await call('/getAllPaiMing', {
         country: user.record.country ?? '',
         province: user.record.province ?? '',
       })
@@ -32,7 +32,7 @@ export function useProvinceBoard() {
     platform.ui.showLoading({ title: t('teams.locating') })
     let reply
     try {
-      reply = await request<{ country?: unknown; province?: unknown }>('/resetPostion', 'GET')
+      reply = await call('/resetPostion', {})
     } catch (error) {
       toast((error as Error).message)
       return

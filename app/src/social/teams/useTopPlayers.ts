@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { listOf } from '@/core/api/envelope'
 import { platform } from '@/platform'
 import { TOP_PAGE_SIZE, topPlayerRows, type TopPlayerRow } from './regionRows'
@@ -36,7 +36,7 @@ export function useTopPlayers() {
     const askedPage = page
     running = asked
     try {
-      const reply = await request<{ nike: string; pmain: number }[]>('/getSfTop', 'GET', {
+      const reply = await call('/getSfTop', {
         province: asked,
         page: askedPage,
         rows: TOP_PAGE_SIZE,

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { translate as t } from '@/core/i18n/translate'
 import { failureText, toast } from '@/core/overlay/toast'
 import { useUserStore } from '@/core/stores/user'
@@ -22,7 +22,7 @@ export function useProfilePage(guid: string) {
   async function load(): Promise<void> {
     platform.ui.showLoading({ title: t('pub.loading') })
     try {
-      const reply = await request<ProfileRecord>('/getUserInfoByGuid', 'GET', { userGuid: guid })
+      const reply = await call('/getUserInfoByGuid', { userGuid: guid })
       platform.ui.hideLoading()
       if (!reply.isOk) return toast(reply.msg)
       isFriend.value = reply.isMyFriend === true
@@ -40,7 +40,7 @@ export function useProfilePage(guid: string) {
 
   async function sendAsk(): Promise<void> {
     try {
-      const reply = await request('/askForFriend', 'POST', { toGuid: guid, note: note.value })
+      const reply = await call('/askForFriend', { toGuid: guid, note: note.value })
       toast(reply.msg)
     } catch (error) {
       toast(failureText(error))
@@ -50,7 +50,7 @@ export function useProfilePage(guid: string) {
   async function openHistory(): Promise<void> {
     showHistory.value = true
     try {
-      const reply = await request('/get_init_history', 'GET', { userGuid: guid })
+      const reply = await call('/get_init_history', { userGuid: guid })
       if (reply.isOk) history.value = pagedRows<HistoryRecord>(reply.data)
     } catch {
       // The list keeps what it held.
