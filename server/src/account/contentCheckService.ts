@@ -1,5 +1,5 @@
 import { refuse, type Refusal } from '../refusal'
-import type { UploadRepository } from '../repositories/uploads'
+import type { UploadRepository } from '../core/uploadRepository'
 import { AccountMessage } from './accountMessages'
 import { isValidNickname, riskOf, type RiskLevel } from './moderation'
 

@@ -2,7 +2,7 @@ import { devEndpoints } from '@orvanta/contract'
 import { startingPosition } from '../play/startingPosition'
 import { fail, ok } from '../http/envelope'
 import type { ApiPlugin } from '../http/typeProvider'
-import { toUserRecord } from '../repositories/userRecord'
+import { toUserRecord } from '../core/userRecord'
 import { AccountMessage } from './accountMessages'
 import { normalisePhone, PASSWORD, PHONE } from './phoneRules'
 

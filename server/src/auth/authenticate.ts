@@ -3,7 +3,7 @@ import fp from 'fastify-plugin'
 import { AUTH_FAILED_CODE, fail } from '../http/envelope'
 import { HttpMessage } from '../http/messages'
 import { LimitMessage } from '../limits/messages'
-import type { UserRow } from '../repositories/users'
+import type { UserRow } from '../core/userRepository'
 import { PasswordHasher } from './password'
 
 export const TOKEN_HEADER = 'math-access-token'

@@ -1,7 +1,7 @@
 import type { Now } from '../clock'
 import type { PlayerText } from '../http/playerText'
 import { refuse, type Refusal } from '../refusal'
-import type { UploadRepository } from '../repositories/uploads'
+import type { UploadRepository } from '../core/uploadRepository'
 import { folderKindOf } from '../storage/objectKey'
 import { ContentMessage } from './contentMessages'
 import type { SuggestionRepository } from './suggestionRepository'

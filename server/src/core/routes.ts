@@ -3,8 +3,8 @@ import { currentUser } from '../auth/authenticate'
 import { ok } from '../http/envelope'
 import { publicOrigin } from '../http/publicOrigin'
 import type { ApiPlugin } from '../http/typeProvider'
-import { toUserRecord } from '../repositories/userRecord'
-import { clip } from '../routes/schemas'
+import { toUserRecord } from './userRecord'
+import { clip } from '../http/clip'
 import { createUploadCredentials } from '../storage/uploadPolicy'
 
 /** Longest log text kept; longer ones (deep stack traces) are cut, not refused. */

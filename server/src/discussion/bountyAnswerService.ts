@@ -1,7 +1,7 @@
 import type { InTransaction } from '../db/transaction'
 import type { PlayerText } from '../http/playerText'
 import { refuse, type Refusal } from '../refusal'
-import type { UploadRepository } from '../repositories/uploads'
+import type { UploadRepository } from '../core/uploadRepository'
 import type { BountyAnswerRepository } from './bountyAnswerRepository'
 import { DiscussMessage } from './discussionMessages'
 import { imageKeys, MAX_POST_LENGTH, POST_IMAGE_FOLDER, refusedImages, refusedText } from './postRules'

@@ -1,7 +1,7 @@
 import type { PlayerText } from '../http/playerText'
 import type { ProblemRepository } from '../play/problems'
 import { refuse, type Refusal } from '../refusal'
-import type { UploadRepository } from '../repositories/uploads'
+import type { UploadRepository } from '../core/uploadRepository'
 import type { CustomSubmissionRepository, SubmissionType } from './customSubmissionRepository'
 import { DiscussMessage } from './discussionMessages'
 import { imageKeys, refusedImages } from './postRules'

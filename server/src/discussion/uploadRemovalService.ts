@@ -1,6 +1,6 @@
 import { unlink } from 'node:fs/promises'
 import path from 'node:path'
-import type { UploadRepository } from '../repositories/uploads'
+import type { UploadRepository } from '../core/uploadRepository'
 import { folderKindOf } from '../storage/objectKey'
 
 /** Removes stored uploads, only those of the player who asks. */

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import type { UserRow } from '../repositories/users'
+import type { UserRow } from '../core/userRepository'
 
 /**
  * The main question a player is on, from the server's own record: the question of the player's

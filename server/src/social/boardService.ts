@@ -1,4 +1,4 @@
-import type { UserRepository, UserRow } from '../repositories/users'
+import type { UserRepository, UserRow } from '../core/userRepository'
 import type { Board, LeaderboardRepository, RankingRow } from './leaderboardRepository'
 import type {
   OwnPlaces,

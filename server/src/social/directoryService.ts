@@ -1,7 +1,7 @@
 import type { Now } from '../clock'
 import { rankLabel } from '../play/rules/rankLabel'
 import type { UnreadRepository } from '../learning/unread'
-import type { UserRow } from '../repositories/users'
+import type { UserRow } from '../core/userRepository'
 import { normalisePhone } from '../account/phoneRules'
 import type { DirectoryRow, PlayerDirectoryRepository } from './playerDirectoryRepository'
 import { similarity } from './similarity'

@@ -3,7 +3,7 @@ import type { ClosedAccountRepository } from '../account/closedAccountRepository
 import type { InTransaction } from '../db/transaction'
 import type { PlayerText } from '../http/playerText'
 import { refuse, type Refusal } from '../refusal'
-import type { UserRepository, UserRow } from '../repositories/users'
+import type { UserRepository, UserRow } from '../core/userRepository'
 import type { FriendRequestRepository } from './friendRequestRepository'
 import type { FriendshipRepository } from './friendshipRepository'
 import { FriendsMessage } from './socialMessages'

@@ -1,6 +1,6 @@
 import type { InitHistoryEntry, InitHistoryRepository } from '../account/initHistoryRepository'
 import { refuse, type Refusal } from '../refusal'
-import type { UserRepository } from '../repositories/users'
+import type { UserRepository } from '../core/userRepository'
 import type { AnswerRunRepository } from './answerRunRepository'
 import type { FriendshipRepository } from './friendshipRepository'
 import { FriendsMessage } from './socialMessages'

@@ -4,7 +4,7 @@ import { fail, ok } from '../http/envelope'
 import type { ApiPlugin } from '../http/typeProvider'
 import type { PlayerText } from '../http/playerText'
 import { isRefusal, type Refusal } from '../refusal'
-import { clip } from '../routes/schemas'
+import { clip } from '../http/clip'
 import { MAX_NOTE_LENGTH } from './friendRequestService'
 import type { Box } from './privateMessageRepository'
 

@@ -1,10 +1,10 @@
 import fp from 'fastify-plugin'
 import { TokenRepository } from '../auth/tokenRepository'
-import { AppLogRepository } from './appLogs'
-import { AppVersionRepository } from './appVersions'
-import { DeviceReportRepository } from './deviceReports'
-import { UploadRepository } from './uploads'
-import { UserRepository } from './users'
+import { AppLogRepository } from './appLogRepository'
+import { AppVersionRepository } from './appVersionRepository'
+import { DeviceReportRepository } from './deviceReportRepository'
+import { UploadRepository } from './uploadRepository'
+import { UserRepository } from './userRepository'
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database'
 import type { Now } from '../clock'
-import type { Retention } from './appLogs'
+import type { Retention } from './appLogRepository'
 
 /** The devices players report: at most `maxRows`, the oldest dropped first, none older than `maxAgeMs`. */
 export class DeviceReportRepository {

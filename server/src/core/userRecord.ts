@@ -1,5 +1,5 @@
 import type { UserRecord } from '@orvanta/contract'
-import type { UserRow } from './users'
+import type { UserRow } from './userRepository'
 
 /** The user record as the client receives it. Phone and password hash never leave the server. */
 export function toUserRecord(row: UserRow): UserRecord {
