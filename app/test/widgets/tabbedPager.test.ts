@@ -10,7 +10,7 @@ const TABS = [
 ]
 
 /** A screen that keeps the active page, as the screens do. */
-function screen() {
+function screen(axis: 'vertical' | 'horizontal' = 'vertical') {
   const active = ref(0)
   const Screen = defineComponent({
     setup: () => () =>
@@ -20,6 +20,7 @@ function screen() {
           tabs: TABS,
           active: active.value,
           label: 'Pages',
+          axis,
           tabSize: { width: '10rem', height: '5rem' },
           tabFontSize: '12rem',
           onSelect: (index: number) => (active.value = index),
@@ -61,14 +62,26 @@ describe('TabbedPager', () => {
   })
 
   test.each([
-    ['a swipe up goes on', 200, 100, 1],
-    ['a short move stays', 200, 180, 0],
-  ])('%s', async (_case, fromY, toY, expected) => {
-    const { wrapper, active } = screen()
+    ['a swipe up goes on', 'vertical', [100, 200], [110, 100], 1],
+    ['a short move stays', 'vertical', [100, 200], [100, 180], 0],
+    ['a sideways drag on a vertical pager stays', 'vertical', [300, 200], [100, 140], 0],
+    ['a swipe to the left goes on', 'horizontal', [300, 100], [100, 120], 1],
+    ['a swipe to the right on the first page stays', 'horizontal', [100, 100], [300, 100], 0],
+    ['scrolling a text up on a sideways pager stays', 'horizontal', [200, 300], [150, 100], 0],
+  ] as const)('%s', async (_case, axis, [fromX, fromY], [toX, toY], expected) => {
+    const { wrapper, active } = screen(axis)
     const pager = wrapper.get('.pager')
-    await pager.trigger('touchstart', { touches: [{ clientY: fromY }] })
-    await pager.trigger('touchend', { changedTouches: [{ clientY: toY }] })
+    await pager.trigger('touchstart', { touches: [{ clientX: fromX, clientY: fromY }] })
+    await pager.trigger('touchend', { changedTouches: [{ clientX: toX, clientY: toY }] })
     expect(active.value).toBe(expected)
+  })
+
+  test('a sideways pager is a horizontal tablist whose pages slide along x', async () => {
+    const { wrapper, active } = screen('horizontal')
+    expect(wrapper.get('[role="tablist"]').attributes('aria-orientation')).toBe('horizontal')
+    await wrapper.findAll('[role="tab"]')[2].trigger('click')
+    expect(active.value).toBe(2)
+    expect(wrapper.get('.pages').attributes('style')).toContain('translateX(-200%)')
   })
 
   test('a swipe down on the first page stays on it', async () => {
