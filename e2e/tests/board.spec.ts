@@ -1,5 +1,6 @@
-import { expect, expectScreen, expectToast, tap, test } from '../support/fixtures'
+import { expect, expectScreen, expectSettled, expectToast, tap, test } from '../support/fixtures'
 import { befriend, place } from '../support/boardSteps'
+import { swipe } from '../support/touchSteps'
 
 const HOME = '/#/pages/homePage/homePage'
 
@@ -73,8 +74,8 @@ test('both rankings show the podium, the strip and the player’s own place', as
   await expect(all.locator('[data-test="rank-own"] [data-test="rank-pm"]')).toHaveText('5')
 
   // Swiping back to the first page makes the friends board active again.
-  await page.locator('[data-test="rank-pager"]').hover()
-  await page.mouse.wheel(0, -400)
+  await expectSettled(page)
+  await swipe(page, all, 0, 150)
   await expect(page.locator('[data-test="rank-tab-friend"]')).toHaveClass(/active/)
   await expect(friends.locator('[data-test="rank-own"] [data-test="rank-pm"]')).toHaveText('2')
 

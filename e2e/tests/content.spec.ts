@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url'
-import { expect, expectScreen, expectToast, tap, test } from '../support/fixtures'
+import { expect, expectScreen, expectSettled, expectToast, tap, test } from '../support/fixtures'
+import { swipe } from '../support/touchSteps'
 
 const HOME = '/#/pages/homePage/homePage'
 const PICTURE = fileURLToPath(new URL('../../app/public/static/login/logo.png', import.meta.url))
@@ -50,7 +51,18 @@ test('every about tab shows its text, and Share opens the share dialog over the 
     await expect(shown).toBeInViewport({ ratio: 0.9 })
     await expect(shown).toContainText(text)
   }
+  // A swipe to the left moves on one page.
+  await expectSettled(page)
+  await swipe(page, page.locator('[data-test="about-page-help"]'), -200, 0)
+  await expect(page.locator('[data-test="about-tab-about"]')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('[data-test="about-page-about"]')).toBeInViewport({ ratio: 0.9 })
+
   await tap(page, '[data-test="about-tab-yszc"]')
+  await expect(page.locator('[data-test="about-page-yszc"]')).toBeInViewport({ ratio: 0.9 })
+  await page.locator('[data-test="about-tab-yszc"]').press('ArrowLeft')
+  await expect(page.locator('[data-test="about-tab-bjgs"]')).toBeFocused()
+  await expect(page.locator('[data-test="about-page-bjgs"]')).toHaveAttribute('data-front', 'true')
+  await page.locator('[data-test="about-tab-bjgs"]').press('ArrowRight')
   await expect(page.locator('[data-test="about-page-yszc"]')).toBeInViewport({ ratio: 0.9 })
   await tap(page, '[data-test="about-tab-share"]')
   await expect(page.locator('.share-dlg .targets')).toBeVisible()
