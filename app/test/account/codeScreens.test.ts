@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import findPwd from '@/account/findPwd/findPwd.vue'
 import reg from '@/account/reg/reg.vue'
 import type { HttpResponse } from '@/platform'
-import { freshApp, ok } from '../core/helpers'
+import { freshApp, ok } from '../kit'
 
 const refused = (msg: string): HttpResponse => ({ status: 200, data: { isOk: false, msg } })
 

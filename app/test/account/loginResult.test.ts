@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { handleLoginReply } from '@/account/loginResult'
 import { useUserStore } from '@/core/stores/user'
-import { freshApp } from '../core/helpers'
+import { freshApp } from '../kit'
 
 describe('login result handling', () => {
   test('a refusal shows its message and stores nothing', () => {

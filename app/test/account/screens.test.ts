@@ -6,7 +6,7 @@ import { centreMenu } from '@/account/userCenter/centreMenu'
 import welcome from '@/account/welcome/welcome.vue'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
-import { freshApp, ok } from '../core/helpers'
+import { freshApp, ok } from '../kit'
 
 describe('me page', () => {
   test('without nickname and signature the two placeholders show, and no sex mark', () => {

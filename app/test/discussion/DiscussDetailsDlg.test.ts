@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, test } from 'vitest'
 import DiscussDetailsDlg from '@/discussion/DiscussDetailsDlg.vue'
 import { useUserStore } from '@/core/stores/user'
 import type { FakePlatform } from '@/platform/fake'
-import { callsTo, discussApp, record, type Replies } from './discussHelpers'
+import { record } from './discussRows'
+import { callsTo, fakeServer, type Replies } from '../kit'
 
 let fake: FakePlatform
 let replies: Replies
@@ -20,7 +21,7 @@ const REPLY = {
 }
 
 beforeEach(() => {
-  ;({ fake, replies } = discussApp())
+  ;({ fake, replies } = fakeServer())
   useUserStore().updateUser({ nike: 'Me', headimg: 'headImg/me.jpg', rank: 7 })
   replies['/getProblemDiscussByMainGuid'] = () => ({ isOk: true, upDown: 0, discuss: POST })
   replies['/getProblemDiscussReplyByMainGuid'] = () => ({ isOk: true, reply: [REPLY] })

@@ -2,13 +2,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, test } from 'vitest'
 import DiscussDlg from '@/discussion/DiscussDlg.vue'
 import type { FakePlatform } from '@/platform/fake'
-import { callsTo, discussApp, record, type Replies } from './discussHelpers'
+import { record } from './discussRows'
+import { callsTo, fakeServer, type Replies } from '../kit'
 
 let fake: FakePlatform
 let replies: Replies
 
 beforeEach(() => {
-  ;({ fake, replies } = discussApp())
+  ;({ fake, replies } = fakeServer())
 })
 
 async function openList(type = 'tm') {

@@ -6,7 +6,7 @@ import type { FakePlatform } from '@/platform/fake'
 import { createPageContext, PAGE_CONTEXT } from '@/platform/lifecycle'
 import LevelPage from '@/play/level/level.vue'
 import MapPage from '@/play/map/map.vue'
-import { freshApp } from '../core/helpers'
+import { freshApp } from '../kit'
 
 let fake: FakePlatform
 
