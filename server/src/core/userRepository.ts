@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto'
+import type { Statement } from 'better-sqlite3'
 import type { Db } from '../db/database'
 import type { Now } from '../clock'
 
@@ -63,6 +64,8 @@ export class UserRepository {
   private readonly byId
   private readonly byGuid
   private readonly byPhone
+  /** Inserts and updates by the columns they set; the callers set a few fixed sets of columns. */
+  private readonly statements = new Map<string, Statement>()
 
   constructor(
     private readonly db: Db,
@@ -71,6 +74,15 @@ export class UserRepository {
     this.byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?')
     this.byGuid = db.prepare<[string], UserRow>('SELECT * FROM users WHERE guid = ?')
     this.byPhone = db.prepare<[string], UserRow>('SELECT * FROM users WHERE phone = ?')
+  }
+
+  private prepared(sql: string): Statement {
+    let statement = this.statements.get(sql)
+    if (!statement) {
+      statement = this.db.prepare(sql)
+      this.statements.set(sql, statement)
+    }
+    return statement
   }
 
   findById(id: number): UserRow | undefined {
@@ -92,7 +104,7 @@ export class UserRepository {
     const values = [randomUUID(), this.now(), ...columns.map((column) => fields[column as keyof NewUser])]
     const sql = `INSERT INTO users (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`
     try {
-      const { lastInsertRowid } = this.db.prepare(sql).run(...values)
+      const { lastInsertRowid } = this.prepared(sql).run(...values)
       return this.byId.get(Number(lastInsertRowid))!
     } catch (error) {
       if (isPhoneTaken(error)) throw new PhoneTakenError()
@@ -105,7 +117,7 @@ export class UserRepository {
     const columns = settableColumns(fields)
     if (columns.length > 0) {
       const sql = `UPDATE users SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE id = ?`
-      this.db.prepare(sql).run(...columns.map((column) => fields[column as keyof NewUser]), id)
+      this.prepared(sql).run(...columns.map((column) => fields[column as keyof NewUser]), id)
     }
     return this.byId.get(id)
   }
