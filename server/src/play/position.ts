@@ -6,7 +6,7 @@ import type { UserRow } from '../core/userRepository'
  * `pguid`, or the one after the highest main question passed, whichever is further.
  */
 export function currentMain(app: FastifyInstance, user: UserRow): number {
-  const atPguid = app.problems.findByGuid(user.pguid)?.main ?? 1
+  const atPguid = app.problems.mainOf(user.pguid) ?? 1
   return Math.max(atPguid, app.progress.highestPassedMain(user.id) + 1)
 }
 

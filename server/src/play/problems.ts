@@ -28,6 +28,7 @@ export interface ProblemRow {
 /** The questions of the ladder. */
 export class ProblemRepository {
   private readonly byGuid
+  private readonly mainByGuid
   private readonly firstOfMainStatement
   private readonly highestMain
   private readonly firstStatement
@@ -37,6 +38,7 @@ export class ProblemRepository {
 
   constructor(db: Db) {
     this.byGuid = db.prepare<[string], ProblemRow>('SELECT * FROM problems WHERE guid = ?')
+    this.mainByGuid = db.prepare<[string], { main: number }>('SELECT main FROM problems WHERE guid = ?')
     this.firstOfMainStatement = db.prepare<[number], ProblemRow>(
       'SELECT * FROM problems WHERE main = ? ORDER BY minor LIMIT 1',
     )
@@ -51,6 +53,11 @@ export class ProblemRepository {
 
   findByGuid(guid: string): ProblemRow | undefined {
     return this.byGuid.get(guid)
+  }
+
+  /** The main question a question belongs to, without reading its text. */
+  mainOf(guid: string): number | undefined {
+    return this.mainByGuid.get(guid)?.main
   }
 
   /** The first sub-question of a main question. */
