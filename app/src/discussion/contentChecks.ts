@@ -1,5 +1,5 @@
 import { translate as t } from '@/core/i18n/translate'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { platform } from '@/platform'
 import { WARNING_TEXT, WARNING_TITLE } from './threadRules'
 
@@ -14,12 +14,12 @@ function verdictOf(reply: { isOk: boolean; msg: string; data?: unknown }): Check
 
 /** Rejects with a transport error. */
 export async function checkText(content: string): Promise<CheckVerdict> {
-  return verdictOf(await request('/textSecCheck', 'POST', { content, isNick: false }))
+  return verdictOf(await call('/textSecCheck', { content, isNick: false }))
 }
 
 /** Rejects with a transport error. */
 export async function checkImage(imageUrl: string): Promise<CheckVerdict> {
-  return verdictOf(await request('/imgSecCheck', 'POST', { imageUrl }))
+  return verdictOf(await call('/imgSecCheck', { imageUrl }))
 }
 
 export function showWarning(): void {
@@ -28,5 +28,5 @@ export function showWarning(): void {
 
 /** Asks the store to delete uploads; not awaited. */
 export function deleteUploads(fileUrls: string[]): void {
-  void request('/deleteOssFile', 'POST', { fileUrls }).catch(() => undefined)
+  void call('/deleteOssFile', { fileUrls }).catch(() => undefined)
 }

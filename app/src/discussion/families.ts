@@ -12,7 +12,7 @@ export interface FamilyCalls {
   addReply: string
 }
 
-export const FAMILY_CALLS: Record<DiscussFamily, FamilyCalls> = {
+export const FAMILY_CALLS = {
   tm: {
     target: 'pguid',
     list: '/getDiscussListByProblemGuid',
@@ -40,7 +40,7 @@ export const FAMILY_CALLS: Record<DiscussFamily, FamilyCalls> = {
     vote: '/knowledgeDiscussUpDownChange',
     addReply: '/knowledgeAddReply',
   },
-}
+} as const satisfies Record<DiscussFamily, FamilyCalls>
 
 export function isDiscussFamily(value: unknown): value is DiscussFamily {
   return value === 'tm' || value === 'sl' || value === 'kn'

@@ -1,21 +1,14 @@
-import { request } from '@/core/api/request'
 import { usePagedList } from '@/core/api/usePagedList'
 import { toListItem, type DiscussListItem, type DiscussRecord } from './discussRecord'
-import { DISCUSS_ROWS, FAMILY_CALLS, isDiscussFamily, type DiscussFamily } from './families'
+import { DISCUSS_ROWS, isDiscussFamily, type DiscussFamily } from './families'
+import { listPosts } from './targetCalls'
 
 /** The pages of a target's main posts, five at a time. */
 export function useDiscussList(target: () => { pGuid: string; type: string }) {
   let family: DiscussFamily = 'tm'
   const list = usePagedList<DiscussListItem>({
     pageSize: DISCUSS_ROWS,
-    fetchPage: (page) => {
-      const calls = FAMILY_CALLS[family]
-      return request<DiscussListItem[]>(calls.list, 'GET', {
-        [calls.target]: target().pGuid,
-        page,
-        rows: DISCUSS_ROWS,
-      })
-    },
+    fetchPage: (page) => listPosts(family, target().pGuid, page, DISCUSS_ROWS),
     // This call names its list `discuss`.
     rowsOf: (reply) => {
       const records = Array.isArray(reply.discuss) ? (reply.discuss as DiscussRecord[]) : []

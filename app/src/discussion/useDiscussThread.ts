@@ -1,11 +1,10 @@
 import { translate as t } from '@/core/i18n/translate'
 import { ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { useUserStore } from '@/core/stores/user'
 import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import { checkText, showWarning } from './contentChecks'
-import type { DiscussRecord } from './discussRecord'
 import { DISCUSS_ROWS, FAMILY_CALLS, threadFamily, type DiscussFamily, type FooterStatus } from './families'
 import {
   countsAfterVote,
@@ -46,13 +45,13 @@ export function useDiscussThread(close: () => void) {
 
   async function loadPost(): Promise<void> {
     try {
-      const reply = await request(FAMILY_CALLS[family.value].one, 'GET', { dguid: guid.value })
+      const reply = await call(FAMILY_CALLS[family.value].one, { dguid: guid.value })
       if (!reply.isOk || !reply.discuss) {
         toast(t('discuss.loadFailed'))
         close()
         return
       }
-      post.value = toMainPost(reply.discuss as DiscussRecord, reply.upDown)
+      post.value = toMainPost(reply.discuss, reply.upDown)
       target.value = { nike: post.value.nike ?? '', userGuid: post.value.userGuid ?? '' }
     } catch (error) {
       failed(error)
@@ -63,7 +62,7 @@ export function useDiscussThread(close: () => void) {
     page.value = nextPage ? page.value + 1 : 1
     status.value = 'loading'
     try {
-      const reply = await request(FAMILY_CALLS[family.value].replies, 'GET', {
+      const reply = await call(FAMILY_CALLS[family.value].replies, {
         dguid: guid.value,
         page: page.value,
         rows: DISCUSS_ROWS,
@@ -104,7 +103,7 @@ export function useDiscussThread(close: () => void) {
         return
       }
       const record = user.record
-      const reply = await request(FAMILY_CALLS[family.value].addReply, 'POST', {
+      const reply = await call(FAMILY_CALLS[family.value].addReply, {
         content,
         zplGuid: guid.value,
         toGuid: target.value.userGuid,
@@ -115,7 +114,7 @@ export function useDiscussThread(close: () => void) {
       })
       toast(reply.msg)
       if (!reply.isOk) return
-      if (reply.replyItem) replies.value = [...replies.value, withAuthor(reply.replyItem as ReplyRecord)]
+      if (reply.replyItem) replies.value = [...replies.value, withAuthor(reply.replyItem)]
       input.value = ''
     } catch (error) {
       failed(error)
@@ -127,7 +126,7 @@ export function useDiscussThread(close: () => void) {
     if (!current) return
     const next = nextVote(current.upDown, pressed)
     try {
-      const reply = await request(FAMILY_CALLS[family.value].vote, 'POST', {
+      const reply = await call(FAMILY_CALLS[family.value].vote, {
         dguid: guid.value,
         operation: next,
         oldOperation: current.upDown,
@@ -149,7 +148,7 @@ export function useDiscussThread(close: () => void) {
     })
     if (!choice.confirm) return
     try {
-      const reply = await request('/tipOff', 'POST', { tipGuid, type })
+      const reply = await call('/tipOff', { tipGuid, type })
       if (!reply.isOk) return toast(reply.msg)
       toast(t('discuss.reported'))
       if (type === 'discuzReply') {

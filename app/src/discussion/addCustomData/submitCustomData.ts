@@ -1,4 +1,4 @@
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import { toast } from '@/core/overlay/toast'
@@ -65,7 +65,7 @@ export async function submitCustomData(form: CustomDataForm, title: string, pGui
     return false
   }
   try {
-    const reply = await request('/submit_p_s_k_user', 'POST', {
+    const reply = await call('/submit_p_s_k_user', {
       keywords: form.keywords,
       title: form.title,
       content: form.content,

@@ -1,10 +1,9 @@
-import { request } from '@/core/api/request'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import { toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import { checkImage, checkText, deleteUploads, showWarning, type CheckVerdict } from '../contentChecks'
-import { postingCall } from '../families'
+import { postMain } from '../targetCalls'
 import { emptySlots, pickedFiles, type ImageForm } from '../imageForm'
 import { uploadRun } from '../uploadRun'
 
@@ -87,13 +86,8 @@ export async function postDiscussion(form: DiscussForm, guid: string, type: stri
     return 'emptied'
   }
 
-  const call = postingCall(type)
   try {
-    const reply = await request(call.path, 'POST', {
-      content: form.text,
-      imgs: form.keys.join(','),
-      [call.target]: guid,
-    })
+    const reply = await postMain(type, guid, form.text, form.keys.join(','))
     form.progress = 0
     platform.ui.hideLoading()
     toast(reply.msg)
