@@ -22,12 +22,10 @@ import { ossUpload } from './storage/ossUpload'
 import { uploadSweep } from './storage/uploadSweep'
 import { clientFiles } from './web/client'
 import { notFound } from './web/notFound'
-import { playRepositories } from './play/plugin'
-import { playRoutes } from './routes/play'
+import { playRepositories, playServices } from './play/decorations'
+import { playRoutes } from './play/routes'
 import { seedPlugin } from './seed/plugin'
-import { learningRepositories } from './learning/plugin'
-import { learningRoutes } from './routes/learning'
-import { learningDevRoutes } from './routes/learning/devRoutes'
+import { playDevRoutes } from './play/devRoutes'
 import { studyDecorations } from './study/decorations'
 import { studyRoutes } from './study/routes'
 import { studyDevRoutes } from './study/devRoutes'
@@ -48,11 +46,11 @@ const REPOSITORIES: FastifyPluginAsync[] = [
   coreRepositories,
   accountRepositories,
   playRepositories,
-  learningRepositories,
   socialDecorations,
   contentDecorations,
   studyDecorations,
   rewardsDecorations,
+  playServices,
   shareDecorations,
   discussionDecorations,
 ]
@@ -63,7 +61,6 @@ const API_ROUTES: FastifyPluginAsync[] = [
   shareRoutes,
   accountRoutes,
   playRoutes,
-  learningRoutes,
   studyRoutes,
   socialRoutes,
   contentRoutes,
@@ -74,7 +71,7 @@ const API_ROUTES: FastifyPluginAsync[] = [
 /** Helpers for tests and local play, never served in production. */
 const DEVELOPMENT_ROUTES: FastifyPluginAsync[] = [
   accountDevRoutes,
-  learningDevRoutes,
+  playDevRoutes,
   studyDevRoutes,
   discussionDevRoutes,
   boardDevRoutes,

@@ -10,8 +10,7 @@ import {
   type LanguageText,
   type PlayerText,
 } from '../src/http/playerText'
-import { LadderMessage } from '../src/play/messages'
-import { LearningMessage } from '../src/learning/messages'
+import { LadderMessage, LearningMessage } from '../src/play/playMessages'
 import { RewardMessage } from '../src/rewards/rewardMessages'
 import { startServer } from './helpers'
 
@@ -62,7 +61,19 @@ function visibleText(text: LanguageText): string {
 describe('server message tables', () => {
   test('every subsystem has a table and every message is in all three languages', async () => {
     const messages = await allMessages()
-    expect(new Set(messages.map(([name]) => name.split(':')[0])).size).toBeGreaterThanOrEqual(10)
+    const folders = new Set(messages.map(([name]) => path.dirname(name.split(':')[0])))
+    const answering = [
+      'account',
+      'content',
+      'discussion',
+      'http',
+      'limits',
+      'play',
+      'rewards',
+      'social',
+      'study',
+    ]
+    expect([...folders].sort()).toEqual(expect.arrayContaining(answering))
     const incomplete = messages.filter(([, text]) => !isPlayerText(text)).map(([name]) => name)
     expect(incomplete).toEqual([])
   })

@@ -1,5 +1,4 @@
 import fp from 'fastify-plugin'
-import { startingPosition } from '../play/startingPosition'
 import { AccountService } from './accountService'
 import { CodeRequestService, type CodeDelivery } from './codeRequestService'
 import { ContentCheckService } from './contentCheckService'
@@ -69,7 +68,7 @@ export const accountServices = fp(
       climbProgress: app.climbProgress,
       wallet: app.wallet,
       coinLedger: app.coinLedger,
-      startAt: () => startingPosition(app.problems),
+      startAt: () => app.ladderPosition.startingPosition(),
       inTransaction,
       now,
     })
@@ -105,7 +104,6 @@ export const accountServices = fp(
     dependencies: [
       'account-repositories',
       'core-repositories',
-      'learning-repositories',
       'rewards-decorations',
       'play-repositories',
       'authentication',

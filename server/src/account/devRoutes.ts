@@ -1,5 +1,4 @@
 import { devEndpoints } from '@orvanta/contract'
-import { startingPosition } from '../play/startingPosition'
 import { fail, ok } from '../http/envelope'
 import type { ApiPlugin } from '../http/typeProvider'
 import { toUserRecord } from '../core/userRecord'
@@ -17,7 +16,7 @@ export const accountDevRoutes: ApiPlugin = async (app) => {
     { config: { public: true }, schema: devEndpoints['/dev/createUser'].schema },
     async (request) => {
       const { nike, presetstep, isBanned, rank, gen, zhi } = request.body
-      const start = startingPosition(app.problems)
+      const start = app.ladderPosition.startingPosition()
       const created = app.users.create({
         presetstep,
         pguid: request.body.pguid ?? start.pguid,

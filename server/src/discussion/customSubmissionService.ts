@@ -1,5 +1,5 @@
 import type { PlayerText } from '../http/playerText'
-import type { ProblemRepository } from '../play/problems'
+import type { ProblemRepository } from '../play/problemRepository'
 import { refuse, type Refusal } from '../refusal'
 import type { UploadRepository } from '../core/uploadRepository'
 import type { CustomSubmissionRepository, SubmissionType } from './customSubmissionRepository'

@@ -53,11 +53,6 @@ export const discussionDecorations = fp(
   },
   {
     name: 'discussion-decorations',
-    dependencies: [
-      'settings-and-database',
-      'core-repositories',
-      'play-repositories',
-      'learning-repositories',
-    ],
+    dependencies: ['settings-and-database', 'core-repositories', 'play-repositories'],
   },
 )

@@ -1,8 +1,8 @@
-import type { ArticleRepository } from '../learning/articles'
+import type { ArticleRepository } from '../play/articleRepository'
 import type { PlayerText } from '../http/playerText'
-import type { ProblemRepository } from '../play/problems'
-import type { ProgressRepository } from '../play/progress'
-import type { WeeklyRepository } from '../play/weekly'
+import type { ProblemRepository } from '../play/problemRepository'
+import type { ProgressRepository } from '../play/progressRepository'
+import type { WeeklyRepository } from '../play/weeklyRepository'
 import { DiscussMessage } from './discussionMessages'
 import type { Family } from './families'
 

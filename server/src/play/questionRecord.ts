@@ -1,7 +1,7 @@
 import type { QuestionRecord } from '@orvanta/contract'
 import type { ContentLanguage } from './language'
 import { translated } from './language'
-import type { ProblemRow } from './problems'
+import type { ProblemRow } from './problemRepository'
 
 export function toQuestionRecord(
   row: ProblemRow,

@@ -1,5 +1,5 @@
 import type { Now } from '../clock'
-import type { PropCounts, PropKind, PropsRepository } from '../learning/props'
+import type { PropCounts, PropKind, PropsRepository } from './propsRepository'
 import type { PropGrantRepository } from './propGrantRepository'
 import { EXPIRING_KINDS, expiresAt, type ExpiringKind } from './propValidity'
 

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database'
-import type { PropKind } from '../learning/props'
+import type { PropKind } from './propsRepository'
 
 export interface PropGrant {
   id: number

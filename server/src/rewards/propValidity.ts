@@ -1,5 +1,5 @@
 import { gameSettings } from '../gameSettings'
-import type { PropKind } from '../learning/props'
+import type { PropKind } from './propsRepository'
 
 const DAY = 86_400_000
 

@@ -81,11 +81,6 @@ export const socialDecorations = fp(
   },
   {
     name: 'social-decorations',
-    dependencies: [
-      'settings-and-database',
-      'core-repositories',
-      'account-repositories',
-      'learning-repositories',
-    ],
+    dependencies: ['settings-and-database', 'core-repositories', 'account-repositories', 'play-repositories'],
   },
 )

@@ -1,6 +1,6 @@
 import type { Now } from '../clock'
 import { rankLabel } from '../play/rules/rankLabel'
-import type { UnreadRepository } from '../learning/unread'
+import type { UnreadRepository } from '../play/unreadRepository'
 import type { UserRow } from '../core/userRepository'
 import { normalisePhone } from '../account/phoneRules'
 import type { DirectoryRow, PlayerDirectoryRepository } from './playerDirectoryRepository'

@@ -1,5 +1,4 @@
 import fp from 'fastify-plugin'
-import { currentMain } from '../play/position'
 import { CollectionService } from './collectionService'
 import { DiplomaRepository } from './diplomaRepository'
 import { DoneQuestionRepository } from './doneQuestionRepository'
@@ -25,7 +24,7 @@ declare module 'fastify' {
 export const studyDecorations = fp(
   async (app) => {
     const { db, now, inTransaction, users, problems, levels, articles } = app
-    const playerCurrentMain = (userId: number) => currentMain(app, users.findById(userId)!)
+    const playerCurrentMain = (userId: number) => app.ladderPosition.currentMain(users.findById(userId)!)
     app.decorate(
       'searchService',
       new SearchService({
@@ -55,11 +54,6 @@ export const studyDecorations = fp(
   },
   {
     name: 'study-decorations',
-    dependencies: [
-      'settings-and-database',
-      'core-repositories',
-      'play-repositories',
-      'learning-repositories',
-    ],
+    dependencies: ['settings-and-database', 'core-repositories', 'play-repositories'],
   },
 )

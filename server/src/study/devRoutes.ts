@@ -3,7 +3,7 @@ import { currentUser } from '../auth/authenticate'
 import { fail, ok } from '../http/envelope'
 import type { ApiPlugin } from '../http/typeProvider'
 import { textIn } from '../http/playerText'
-import { checkAnswer } from '../play/answerCheck'
+import { isRefusal } from '../refusal'
 import { composedAnswer } from '../seed/answers'
 import { seedGuid } from '../seed/format'
 import { ladder } from '../seed/ladder'
@@ -18,8 +18,9 @@ export const studyDevRoutes: ApiPlugin = async (app) => {
     const userId = currentUser(request).id
     for (const main of ladder.filter((question) => question.main <= request.body.toMain)) {
       if (app.progress.passOfMain(userId, main.main)) continue
-      const reply = checkAnswer(app, userId, seedGuid(main.main, 1), composedAnswer(main.questions[0].answer))
-      if (!reply.isOk) return fail(`main question ${main.main}: ${textIn(reply.msg, 'en')}`)
+      const answer = composedAnswer(main.questions[0].answer)
+      const checked = await app.answerService.check(userId, seedGuid(main.main, 1), answer)
+      if (isRefusal(checked)) return fail(`main question ${main.main}: ${textIn(checked.refused, 'en')}`)
     }
     return ok({ user: app.users.findById(userId)!.rank })
   })

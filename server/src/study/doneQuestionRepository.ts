@@ -1,5 +1,5 @@
 import type { Db } from '../db/database'
-import type { ProblemRow } from '../play/problems'
+import type { ProblemRow } from '../play/problemRepository'
 
 /** A question by which the player passed its main question; `clean` when no wrong answer came first. */
 export type DoneQuestionRow = ProblemRow & { clean: number }

@@ -1,7 +1,7 @@
 import type { FavoriteEntry } from '@orvanta/contract'
-import type { ArticleRow } from '../learning/articles'
+import type { ArticleRow } from '../play/articleRepository'
 import { translated, type ContentLanguage } from '../play/language'
-import type { ProblemRow } from '../play/problems'
+import type { ProblemRow } from '../play/problemRepository'
 
 export function problemFavorite(row: ProblemRow, language: ContentLanguage): FavoriteEntry {
   const texts = translated(row, language)

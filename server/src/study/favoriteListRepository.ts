@@ -1,6 +1,6 @@
 import type { Db } from '../db/database'
-import type { ArticleKind, ArticleRow } from '../learning/articles'
-import type { ProblemRow } from '../play/problems'
+import type { ArticleKind, ArticleRow } from '../play/articleRepository'
+import type { ProblemRow } from '../play/problemRepository'
 
 const ARTICLE_TABLE = { s: 'solutions', k: 'knowledge_points' } as const
 

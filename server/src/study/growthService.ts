@@ -1,7 +1,7 @@
 import type { Diploma, GrowthEntry } from '@orvanta/contract'
 import type { InTransaction } from '../db/transaction'
 import { rankLabel } from '../play/rules/rankLabel'
-import type { LevelRepository } from '../play/levelsRepository'
+import type { LevelRepository } from '../play/levelRepository'
 import { translated, type ContentLanguage } from '../play/language'
 import { refuse, type Refusal } from '../refusal'
 import type { UserRepository } from '../core/userRepository'

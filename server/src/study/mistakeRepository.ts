@@ -1,5 +1,5 @@
 import type { Db } from '../db/database'
-import type { ProblemRow } from '../play/problems'
+import type { ProblemRow } from '../play/problemRepository'
 
 /** A question the player answered wrongly, with the category it is filed under. */
 export type MistakeRow = ProblemRow & { level: number }

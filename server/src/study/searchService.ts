@@ -1,6 +1,6 @@
 import type { Now } from '../clock'
 import { translated, type ContentLanguage } from '../play/language'
-import type { ProblemRepository } from '../play/problems'
+import type { ProblemRepository } from '../play/problemRepository'
 import type { CurrentMain } from './currentMain'
 import type { SearchKeywordRepository } from './searchKeywordRepository'
 import type { KnowledgeOrder, Paging, SearchKind, SearchQuery, SearchRepository } from './searchRepository'

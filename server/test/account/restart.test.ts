@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
-import { answerWrong, FIRST, firstAnswer, passFirst, playerWith } from '../learning/learningHelpers'
+import { answerWrong, FIRST, firstAnswer, passFirst, playerWith } from '../play/learningHelpers'
 import { answerWith, api, composed } from '../play/ladderHelpers'
 
 const SOLUTION = 'sl-0001-1'

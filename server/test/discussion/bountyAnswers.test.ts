@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { playerWith } from '../learning/learningHelpers'
+import { playerWith } from '../play/learningHelpers'
 import { passedPlayer, secondPlayer, storedUpload } from './discussionHelpers'
 
 type Player = Awaited<ReturnType<typeof playerWith>>

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import { signIn } from '../helpers'
-import { FIRST, passFirst, playerWith } from '../learning/learningHelpers'
+import { FIRST, passFirst, playerWith } from '../play/learningHelpers'
 import { api } from '../play/ladderHelpers'
 
 export { FIRST }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { playerWith } from '../learning/learningHelpers'
+import { playerWith } from '../play/learningHelpers'
 import {
   FIRST,
   KNOWLEDGE,

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { START_TIME, withToken } from '../helpers'
-import { answerWrong, FIRST, passFirst, playerWith } from '../learning/learningHelpers'
+import { answerWrong, FIRST, passFirst, playerWith } from '../play/learningHelpers'
 
 const HEAD_KEY = 'headImg/8f14e45f-ceea-4e7a-9f8b-1a2b3c4d5e6f.jpg'
 

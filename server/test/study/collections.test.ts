@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
 import { signIn } from '../helpers'
-import { FIRST, answerWrong, passFirst, playerWith } from '../learning/learningHelpers'
+import { FIRST, answerWrong, passFirst, playerWith } from '../play/learningHelpers'
 import { answerWith, api, composed, nearMiss } from '../play/ladderHelpers'
 
 const SOLUTION = 'sl-0001-1'

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { signIn } from '../helpers'
-import { answerWith, api } from '../play/ladderHelpers'
+import { answerWith, api } from './ladderHelpers'
 import { FIRST, firstAnswer, passFirst, playerWith } from './learningHelpers'
 
 const SOLUTION = 'sl-0001-1'

@@ -1,6 +1,6 @@
 import { seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
-import { answerWith, composed, nearMiss, player } from '../play/ladderHelpers'
+import { answerWith, composed, nearMiss, player } from './ladderHelpers'
 
 export const FIRST = seedGuid(1, 1)
 export const firstAnswer = composed(ladder[0].questions[0].answer)

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { START_TIME } from '../helpers'
-import { answerWith } from '../play/ladderHelpers'
+import { answerWith } from './ladderHelpers'
 import { answerWrong, balances, FIRST, firstAnswer, playerWith } from './learningHelpers'
 
 const MINUTE = 60_000

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database'
-import type { ArticleKind } from './articles'
+import type { ArticleKind } from './articleRepository'
 
 /** Where each player last stopped reading an article or a hint. */
 export class ReadingPositionRepository {

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database'
-import type { ArticleKind } from './articles'
+import type { ArticleKind } from './articleRepository'
 
 export type Mark = 'favorite' | 'up'
 

@@ -24,7 +24,7 @@ export class ProgressRepository {
   private readonly passedMainCount
   private readonly insertWeeklyRead
 
-  constructor(private readonly db: Db) {
+  constructor(db: Db) {
     this.passOf = db.prepare<[number, number], PassRow>('SELECT * FROM passes WHERE user_id = ? AND main = ?')
     this.highestPass = db.prepare<[number], { main: number | null }>(
       'SELECT MAX(main) AS main FROM passes WHERE user_id = ?',
@@ -137,9 +137,5 @@ export class ProgressRepository {
 
   markWeeklyRead(userId: number, problemGuid: string, at: number): void {
     this.insertWeeklyRead.run(userId, problemGuid, at)
-  }
-
-  transaction<T>(work: () => T): T {
-    return this.db.transaction(work)()
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { seedGuid } from '../../src/seed/format'
 import { ladder } from '../../src/seed/ladder'
-import { answerWith, composed } from '../play/ladderHelpers'
+import { answerWith, composed } from './ladderHelpers'
 import { passFirst, playerWith } from './learningHelpers'
 
 describe('the home screen unread info', () => {
