@@ -51,6 +51,19 @@ export default tseslint.config(
     languageOptions: { globals: globals.browser },
   },
   {
+    // The text lookup reads as `translate(...)` everywhere, never under a shorter local name.
+    files: ['app/src/**', 'app/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='translate'][local.name!='translate']",
+          message: 'Import translate under its own name.',
+        },
+      ],
+    },
+  },
+  {
     files: ['app/build/**', 'app/*.config.ts', 'server/**', 'tools/**', 'bench/**', '*.js', '*.ts'],
     languageOptions: { globals: globals.node },
   },

@@ -1,4 +1,4 @@
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { call } from '@/core/api/call'
 import { platform } from '@/platform'
 import { WARNING_TEXT, WARNING_TITLE } from './threadRules'
@@ -23,7 +23,11 @@ export async function checkImage(imageUrl: string): Promise<CheckVerdict> {
 }
 
 export function showWarning(): void {
-  void platform.ui.modal({ title: t(WARNING_TITLE), content: t(WARNING_TEXT), showCancel: false })
+  void platform.ui.modal({
+    title: translate(WARNING_TITLE),
+    content: translate(WARNING_TEXT),
+    showCancel: false,
+  })
 }
 
 /** Asks the store to delete uploads; not awaited. */

@@ -1,4 +1,4 @@
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { ref } from 'vue'
 import { call } from '@/core/api/call'
 import { useUserStore } from '@/core/stores/user'
@@ -47,7 +47,7 @@ export function useDiscussThread(close: () => void) {
     try {
       const reply = await call(FAMILY_CALLS[family.value].one, { dguid: guid.value })
       if (!reply.isOk || !reply.discuss) {
-        toast(t('discuss.loadFailed'))
+        toast(translate('discuss.loadFailed'))
         close()
         return
       }
@@ -94,7 +94,7 @@ export function useDiscussThread(close: () => void) {
 
   async function send(): Promise<void> {
     const content = input.value
-    if (content === '') return toast(t('discuss.emptyReply'))
+    if (content === '') return toast(translate('discuss.emptyReply'))
     try {
       const check = await checkText(content)
       if (!check.passed) {
@@ -142,15 +142,15 @@ export function useDiscussThread(close: () => void) {
   async function tipOff(tipGuid: string | undefined, type: TipOffType): Promise<void> {
     if (!tipGuid) return
     const choice = await platform.ui.modal({
-      title: t('discuss.report'),
-      content: t('discuss.reportAsk'),
+      title: translate('discuss.report'),
+      content: translate('discuss.reportAsk'),
       showCancel: true,
     })
     if (!choice.confirm) return
     try {
       const reply = await call('/tipOff', { tipGuid, type })
       if (!reply.isOk) return toast(reply.msg)
-      toast(t('discuss.reported'))
+      toast(translate('discuss.reported'))
       if (type === 'discuzReply') {
         replies.value = replies.value.map((r) =>
           r.guid === tipGuid ? { ...r, tipOffNum: (r.tipOffNum ?? 0) + 1 } : r,

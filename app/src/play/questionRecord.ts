@@ -1,4 +1,4 @@
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { formatDate } from '@/core/format'
 import type { CallReply, QuestionRecord as SentQuestion } from '@orvanta/contract'
 
@@ -77,5 +77,5 @@ export function completionDate(donetime: string): string | undefined {
 
 /** The share title of a question: "Question 57", 第57题. */
 export function shareTitle(main: number): string {
-  return t('tm.shareTitle', { main })
+  return translate('tm.shareTitle', { main })
 }

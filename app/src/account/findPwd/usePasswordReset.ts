@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { request } from '@/core/api/request'
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { toast } from '@/core/overlay/toast'
 import { checkPhoneAndPassword, type CodeForm } from '../codeRequestChecks'
 import { withLoading } from '../loginResult'
@@ -16,7 +16,7 @@ export function usePasswordReset() {
   /** The server's message is shown whatever it says; the fields stay as they are. */
   async function reset(): Promise<void> {
     const { phone, password, code } = form
-    const reply = await withLoading(t('findPwd.reseting'), () =>
+    const reply = await withLoading(translate('findPwd.reseting'), () =>
       request('/findPwd', 'POST', { phone, password, code }),
     )
     if (reply) toast(reply.msg)

@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue'
 import { request } from '@/core/api/request'
 import { refreshOssCredentials } from '@/core/api/sharedCalls'
 import { fieldText } from '@/core/format'
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { toast } from '@/core/overlay/toast'
 import { useUserStore } from '@/core/stores/user'
 import { isUserRecord } from '@/core/stores/userRecord'
@@ -22,7 +22,9 @@ export function useRegistration() {
 
   async function register(): Promise<void> {
     const { phone, password, code } = form
-    const reply = await withLoading(t('reg.reging'), () => request('/reg', 'POST', { phone, password, code }))
+    const reply = await withLoading(translate('reg.reging'), () =>
+      request('/reg', 'POST', { phone, password, code }),
+    )
     if (!reply) return
     if (!reply.isOk || !isUserRecord(reply.user)) {
       toast(reply.msg)

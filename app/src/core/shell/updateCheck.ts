@@ -1,4 +1,4 @@
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { request } from '@/core/api/request'
 import { platform } from '@/platform'
 import { formatPageUrl } from '@/platform/route'
@@ -69,8 +69,8 @@ async function installSilently(url: string): Promise<void> {
     return
   }
   const answer = await platform.ui.modal({
-    title: t('upgrade.restartTitle'),
-    content: t('upgrade.restartContent'),
+    title: translate('upgrade.restartTitle'),
+    content: translate('upgrade.restartContent'),
     showCancel: false,
   })
   if (answer.confirm) platform.runtime.restart()

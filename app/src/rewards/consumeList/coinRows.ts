@@ -1,6 +1,6 @@
 import type { CallReply } from '@orvanta/contract'
 import type { Unchecked } from '@/core/api/call'
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { fieldText } from '@/core/format'
 import { formatDate, formatMoney } from '@/core/format'
 import type { DateInput } from '@/core/format/dateInput'
@@ -42,6 +42,6 @@ export function toDisplayRow(record: CoinRecord, kind: RecordKind, position: num
     number: position,
     name: fieldText(record?.content),
     time: formatDate(record?.date as DateInput, 'yyyy.MM.dd hh:mm:ss'),
-    amount: coin === '' ? amount : t('coins.amountOf', { amount, coin }),
+    amount: coin === '' ? amount : translate('coins.amountOf', { amount, coin }),
   }
 }

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { listOf } from '@/core/api/envelope'
 import { call } from '@/core/api/call'
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { failureText, toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import { onPageLoad } from '@/platform/lifecycle'
@@ -27,7 +27,7 @@ export function useMyProps() {
   }
 
   async function load(): Promise<void> {
-    platform.ui.showLoading({ title: t('pub.loading') })
+    platform.ui.showLoading({ title: translate('pub.loading') })
     try {
       if (activeTab.value === 0) {
         const reply = await call('/get_cube_num', {})

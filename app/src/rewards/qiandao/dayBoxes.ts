@@ -1,4 +1,4 @@
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import type { MessageKey } from '@/locales/keys'
 
 /** The three props, in the order the selector shows them. */
@@ -37,8 +37,8 @@ export function dayBoxState(day: number, cycleDay: number, signedToday: boolean)
 }
 
 function boxLabel(signed: boolean, today: boolean, active: boolean): string {
-  if (active) return t('qiandao.signToday')
-  if (signed && today) return t('qiandao.signedToday')
-  if (signed) return t('qiandao.signed')
-  return t('qiandao.waiting')
+  if (active) return translate('qiandao.signToday')
+  if (signed && today) return translate('qiandao.signedToday')
+  if (signed) return translate('qiandao.signed')
+  return translate('qiandao.waiting')
 }

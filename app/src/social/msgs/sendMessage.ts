@@ -1,4 +1,4 @@
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { call } from '@/core/api/call'
 import { platform } from '@/platform'
 import { failureText, toast } from '@/core/overlay/toast'
@@ -11,9 +11,9 @@ const within = (text: string, { min, max }: { min: number; max: number }) =>
 
 /** What is wrong with a message before it is sent, or '' when nothing is. */
 export function composeProblem(userGuids: string, title: string, body: string): string {
-  if (userGuids === '') return t('msgs.noRecipient')
-  if (!within(title, TITLE_LENGTH)) return t('msgs.badTitle')
-  if (!within(body, BODY_LENGTH)) return t('msgs.badBody')
+  if (userGuids === '') return translate('msgs.noRecipient')
+  if (!within(title, TITLE_LENGTH)) return translate('msgs.badTitle')
+  if (!within(body, BODY_LENGTH)) return translate('msgs.badBody')
   return ''
 }
 
@@ -35,8 +35,8 @@ export async function sendMessage(userGuids: string, title: string, body: string
     }
     if (check.data?.riskLevel === 'high') {
       await platform.ui.modal({
-        title: t('pub.warning'),
-        content: t('msgs.refusedWarning'),
+        title: translate('pub.warning'),
+        content: translate('msgs.refusedWarning'),
         showCancel: false,
       })
       return false

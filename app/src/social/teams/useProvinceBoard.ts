@@ -1,4 +1,4 @@
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { fieldText } from '@/core/format'
 import { ref } from 'vue'
 import { call } from '@/core/api/call'
@@ -13,7 +13,7 @@ export function useProvinceBoard() {
   const board = ref(emptyBoard())
 
   async function load(withIndicator: boolean): Promise<void> {
-    if (withIndicator) platform.ui.showLoading({ title: t('pub.loading') })
+    if (withIndicator) platform.ui.showLoading({ title: translate('pub.loading') })
     try {
       const reply = await call('/getAllPaiMing', {
         country: user.record.country ?? '',
@@ -29,7 +29,7 @@ export function useProvinceBoard() {
   }
 
   async function relocate(): Promise<void> {
-    platform.ui.showLoading({ title: t('teams.locating') })
+    platform.ui.showLoading({ title: translate('teams.locating') })
     let reply
     try {
       reply = await call('/resetPostion', {})
@@ -43,7 +43,7 @@ export function useProvinceBoard() {
       toast(reply.msg)
       return
     }
-    toast(t('teams.located'))
+    toast(translate('teams.located'))
     user.updateUser({
       country: fieldText(reply.data?.country),
       province: fieldText(reply.data?.province),

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { call } from '@/core/api/call'
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { failureText, toast } from '@/core/overlay/toast'
 import { useUserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
@@ -16,11 +16,11 @@ export function useProfilePage(guid: string) {
   const isMe = computed(() => user.record.guid === guid)
   const showAsk = ref(false)
   const showHistory = ref(false)
-  const note = ref(t('userInfo.addFriendTip'))
+  const note = ref(translate('userInfo.addFriendTip'))
   const history = ref<HistoryRecord[]>([])
 
   async function load(): Promise<void> {
-    platform.ui.showLoading({ title: t('pub.loading') })
+    platform.ui.showLoading({ title: translate('pub.loading') })
     try {
       const reply = await call('/getUserInfoByGuid', { userGuid: guid })
       platform.ui.hideLoading()

@@ -1,4 +1,4 @@
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import { rankLabel } from '@/core/format'
 
 export const LEVEL_COUNT = 42
@@ -19,7 +19,7 @@ export function isReached(entry: GrowthEntry): boolean {
 }
 
 function placeholder(level: number): GrowthEntry {
-  return { guid: '', level, dw: rankLabel(level), date: t(NOT_REACHED_DATE) }
+  return { guid: '', level, dw: rankLabel(level), date: translate(NOT_REACHED_DATE) }
 }
 
 /** Placeholders of the levels from `from` to the last one. */

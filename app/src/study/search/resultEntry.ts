@@ -1,5 +1,5 @@
 import type { KnowledgeMatch, QuestionMatch, SolutionMatch } from '@orvanta/contract'
-import { translate as t } from '@/core/i18n/translate'
+import { translate } from '@/core/i18n/translate'
 import type { SearchKind } from './searchKinds'
 
 /** One match of a list reply, of any kind; the members its kind does not send are absent. */
@@ -17,7 +17,7 @@ export function isClosed(entry: ResultEntry): boolean {
 export function resultTitle(entry: ResultEntry, kind: SearchKind): string {
   const title = entry.title ?? ''
   if (kind !== 1) return title
-  return t('search.questionTitle', { main: entry.main ?? '', minor: entry.minor ?? '', title })
+  return translate('search.questionTitle', { main: entry.main ?? '', minor: entry.minor ?? '', title })
 }
 
 /** The category tag: `type`, or `type1` with the keyword in brackets; none for solutions. */
