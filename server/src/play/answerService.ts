@@ -1,7 +1,7 @@
 import type { Now } from '../clock'
 import type { GroupCommit } from '../db/groupCommit'
 import { gameSettings } from '../gameSettings'
-import { withValues } from '../http/playerText'
+import { withValues, type PlayerText } from '../http/playerText'
 import type { Refusal } from '../refusal'
 import type { UserRepository } from '../core/userRepository'
 import type { CoinLedgerRepository } from '../rewards/coinLedgerRepository'
@@ -41,6 +41,7 @@ export interface PassedAnswer {
   rankChanged: boolean
   /** The level screen to open, 0 for none. */
   levelScreen: number
+  msg: PlayerText
 }
 
 function notPassed(refused: Refusal['refused'], falseType: FalseType, wrongtime?: number): NotPassed {
@@ -131,6 +132,7 @@ export class AnswerService {
       uRank,
       rankChanged: uRank !== user.rank,
       levelScreen: levelScreenAfterPassing(problem.main, user.rank, uRank),
+      msg: LadderMessage.correct,
     }
   }
 }

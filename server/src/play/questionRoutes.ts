@@ -4,7 +4,6 @@ import { fail, ok } from '../http/envelope'
 import type { ApiPlugin } from '../http/typeProvider'
 import { isRefusal } from '../refusal'
 import { readingLanguage } from './language'
-import { LadderMessage } from './playMessages'
 
 /** Loading a question, answering it, favorites, moving between questions, and the weekly question. */
 export const questionRoutes: ApiPlugin = async (app) => {
@@ -27,9 +26,12 @@ export const questionRoutes: ApiPlugin = async (app) => {
   app.post('/checkAnswerByGuid', { schema: playEndpoints['/checkAnswerByGuid'].schema }, async (request) => {
     const { pguid, answer } = request.body
     const checked = await app.answerService.check(currentUser(request).id, pguid, answer)
-    if (!isRefusal(checked)) return ok(checked, LadderMessage.correct)
-    const { refused, ...why } = checked
-    return fail(refused, why)
+    if (isRefusal(checked)) {
+      const { refused, ...why } = checked
+      return fail(refused, why)
+    }
+    const { msg, ...passed } = checked
+    return ok(passed, msg)
   })
 
   app.post(
