@@ -17,7 +17,7 @@ import { parsePageUrl } from '@/platform/route'
 import { createWebPlatform } from '@/platform/web'
 import { SCREEN_TABLE } from '@/platform/screenTable'
 import { sendQueuedAnswersWhenOnline } from '@/play/tm/offlineAnswers'
-import { LOGIN_ROUTE, useUserStore } from '@/core/stores/user'
+import { useUserStore } from '@/core/stores/user'
 import { screenTable } from './screenTable'
 import { settings } from './settings'
 
@@ -46,8 +46,6 @@ async function start(): Promise<void> {
   app.use(createPinia())
   const first = parsePageUrl(startUrl)
   screenTable.prepare(first.route, first.query)
-  // Without a login the entry screen goes straight on to the login screen.
-  if (!hasToken) screenTable.prepare(LOGIN_ROUTE.slice(1), {})
 
   const [english, own] = await catalogues
   registerCatalogue('en', english)
