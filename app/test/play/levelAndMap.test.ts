@@ -1,12 +1,10 @@
-import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, test } from 'vitest'
 import { useUserStore } from '@/core/stores/user'
 import type { HttpResponse } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
-import { createPageContext, PAGE_CONTEXT } from '@/platform/lifecycle'
 import LevelPage from '@/play/level/level.vue'
 import MapPage from '@/play/map/map.vue'
-import { freshApp } from '../kit'
+import { freshApp, mountScreen } from '../kit'
 
 let fake: FakePlatform
 
@@ -14,16 +12,8 @@ function answer(reply: Record<string, unknown>) {
   fake.respondWith((): HttpResponse => ({ status: 200, data: { msg: '', ...reply } }))
 }
 
-async function open(
-  screen: typeof LevelPage | typeof MapPage,
-  route: string,
-  query: Record<string, string> = {},
-) {
-  const context = createPageContext({ id: 1, route, query })
-  const wrapper = mount(screen, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } })
-  await flushPromises()
-  return wrapper
-}
+const open = (screen: typeof LevelPage | typeof MapPage, route: string, query: Record<string, string> = {}) =>
+  mountScreen(screen, route, query)
 
 beforeEach(() => {
   fake = freshApp()

@@ -8,14 +8,8 @@ import ShareDlg from '@/core/share/ShareDlg.vue'
 import games from '@/content/games/games.vue'
 import { outsideFrame } from '@/content/outPage/outsideFrame'
 import { baseNameOf, pieceShareUrl } from '@/content/playGround/playgroundPiece'
-import { createPageContext, PAGE_CONTEXT } from '@/platform/lifecycle'
 import { settings } from '@/settings'
-import { freshApp, ok } from '../../kit'
-
-function withQuery(route: string, query: Record<string, string>) {
-  const context = createPageContext({ id: 1, route, query })
-  return { global: { provide: { [PAGE_CONTEXT as symbol]: context } } }
-}
+import { freshApp, mountScreen, ok } from '../../kit'
 
 describe('about screen', () => {
   test.each([
@@ -30,10 +24,7 @@ describe('about screen', () => {
 
   test('opened on the privacy policy, Share shows the dialog and leaves the policy in front', async () => {
     freshApp()
-    const wrapper = mount(about, {
-      ...withQuery('pages/about/about', { name: 'yszc' }),
-      attachTo: document.body,
-    })
+    const wrapper = await mountScreen(about, 'pages/about/about', { name: 'yszc' }, { attach: true })
     const front = () => wrapper.findAll('[data-front=true]').map((page) => page.attributes('data-test'))
     expect(front()).toEqual(['about-page-yszc'])
     expect(wrapper.get('[data-test=about-tab-yszc]').classes()).toContain('active')
@@ -55,7 +46,7 @@ describe('about screen', () => {
 test('a link of the privacy policy opens in the browser, outside the app', async () => {
   freshApp()
   const open = vi.spyOn(window, 'open').mockReturnValue(null)
-  const wrapper = mount(about, withQuery('pages/about/about', { name: 'yszc' }))
+  const wrapper = await mountScreen(about, 'pages/about/about', { name: 'yszc' })
   const link = wrapper.get('[data-test=about-page-yszc] a[href="https://privacy.qq.com/"]')
   await link.trigger('click')
   expect(open).toHaveBeenCalledWith('https://privacy.qq.com/', '_blank', 'noopener,noreferrer')

@@ -1,29 +1,22 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import type { HttpRequest, HttpResponse } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import TmBuyDlg from '@/play/tm/TmBuyDlg.vue'
 import TmKsDlg from '@/play/tm/TmKsDlg.vue'
 import TmSpeedUp from '@/play/tm/TmSpeedUp.vue'
 import TmTipDlg from '@/play/tm/TmTipDlg.vue'
 import { UPDATE_KS_NUM } from '@/play/tm/ksCards'
-import { freshApp } from '../../kit'
+import { fakeServer, type Replies } from '../../kit'
 
 let fake: FakePlatform
-let replies: Record<string, (req: HttpRequest) => Record<string, unknown>>
+let replies: Replies
+let calls: (path: string) => FakePlatform['requests']
 
 beforeEach(() => {
-  fake = freshApp()
-  replies = {}
-  fake.respondWith((req): HttpResponse => {
-    const path = req.url.replace(/^.*\/api/, '')
-    const reply = replies[path]
-    return { status: 200, data: reply ? reply(req) : { isOk: false, msg: `no ${path}` } }
-  })
+  ;({ fake, replies, calls } = fakeServer())
 })
 afterEach(() => vi.useRealTimers())
 
-const calls = (path: string) => fake.requests.filter((req) => req.url.endsWith(path))
 const lastToast = () => fake.toasts.at(-1)?.title
 
 /** Mounts a dialog closed, then opens it, as the question page does. */

@@ -1,16 +1,16 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { useUserStore } from '@/core/stores/user'
-import type { HttpRequest, HttpResponse } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import { createPageContext, PAGE_CONTEXT } from '@/platform/lifecycle'
 import TmAnswer from '@/play/tm/TmAnswer.vue'
 import TmForwardAni from '@/play/tm/TmForwardAni.vue'
 import TmPage from '@/play/tm/tm.vue'
-import { freshApp } from '../../kit'
+import { fakeServer, type Replies } from '../../kit'
 
 let fake: FakePlatform
-let replies: Record<string, (req: HttpRequest) => Record<string, unknown>>
+let replies: Replies
+let calls: (path: string) => FakePlatform['requests']
 
 function question(fields: Record<string, unknown> = {}) {
   return {
@@ -36,17 +36,13 @@ function question(fields: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => {
-  fake = freshApp()
-  useUserStore().setUser({ guid: 'u-1', nike: 'Ada', rank: 1, gen: 0 })
-  replies = {
-    '/getProblemByGuid': () => question(),
-    '/get_forward_info': () => ({ isOk: true, msg: '', data: { ggcg_num: 1, maxTm: 5, minTm: 4 } }),
-  }
-  fake.respondWith((req): HttpResponse => {
-    const path = req.url.replace(/^.*\/api/, '')
-    const reply = replies[path]
-    return { status: 200, data: reply ? reply(req) : { isOk: false, msg: `no ${path}` } }
-  })
+  ;({ fake, replies, calls } = fakeServer(
+    {
+      '/getProblemByGuid': () => question(),
+      '/get_forward_info': () => ({ isOk: true, msg: '', data: { ggcg_num: 1, maxTm: 5, minTm: 4 } }),
+    },
+    { player: { guid: 'u-1', nike: 'Ada', rank: 1, gen: 0 } },
+  ))
 })
 afterEach(() => vi.useRealTimers())
 
@@ -56,8 +52,6 @@ async function openPage(query: Record<string, string> = { pguid: 'q-4' }) {
   await flushPromises()
   return wrapper
 }
-
-const calls = (path: string) => fake.requests.filter((req) => req.url.endsWith(path))
 
 describe('loading', () => {
   test('an unpassed question records the position, asks for the forward info and offers the answer button', async () => {

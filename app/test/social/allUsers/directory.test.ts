@@ -1,12 +1,10 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { useUserStore } from '@/core/stores/user'
 import type { FakePlatform } from '@/platform/fake'
-import { createPageContext, PAGE_CONTEXT } from '@/platform/lifecycle'
 import AllUsers from '@/social/allUsers/allUsers.vue'
 import { useUserDirectory } from '@/social/allUsers/useUserDirectory'
-import { freshApp } from '../../kit'
-import { heldReplies } from '../../kit'
+import { freshApp, heldReplies, mountScreen } from '../../kit'
 
 const cards = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({ guid: `g-${from + i}`, nike: `P${from + i}`, pmain: from + i }))
@@ -88,12 +86,7 @@ describe('directory pages', () => {
 })
 
 describe('users directory screen', () => {
-  async function open() {
-    const context = createPageContext({ id: 1, route: 'pages/allUsers/allUsers', query: {} })
-    const wrapper = mount(AllUsers, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } })
-    await flushPromises()
-    return wrapper
-  }
+  const open = () => mountScreen(AllUsers, 'pages/allUsers/allUsers')
 
   test('shows the counts and passes the online count on; an empty signature reads as the default', async () => {
     const heard = vi.fn()

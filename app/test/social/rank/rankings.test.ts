@@ -4,8 +4,7 @@ import type { FakePlatform } from '@/platform/fake'
 import { podiumOrder, type RankEntry } from '@/social/rank/rankEntry'
 import { useRankBoards } from '@/social/rank/useRankBoards'
 import { DEFAULT_HEAD_IMAGE } from '@/core/widgets/headImageUrl'
-import { freshApp } from '../../kit'
-import { heldReplies } from '../../kit'
+import { freshApp, heldReplies } from '../../kit'
 
 let fake: FakePlatform
 let replies: ReturnType<typeof heldReplies>

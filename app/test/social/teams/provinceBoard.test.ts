@@ -5,8 +5,7 @@ import type { FakePlatform } from '@/platform/fake'
 import { toBoard } from '@/social/teams/regionRows'
 import { useProvinceBoard } from '@/social/teams/useProvinceBoard'
 import { useTopPlayers } from '@/social/teams/useTopPlayers'
-import { freshApp } from '../../kit'
-import { heldReplies } from '../../kit'
+import { freshApp, heldReplies } from '../../kit'
 
 let fake: FakePlatform
 let replies: ReturnType<typeof heldReplies>

@@ -1,41 +1,27 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import type { HttpRequest, HttpResponse } from '@/platform'
+import type { Component } from 'vue'
 import type { FakePlatform } from '@/platform/fake'
-import { createPageContext, PAGE_CONTEXT } from '@/platform/lifecycle'
 import CollectPage from '@/study/collect/collect.vue'
 import { favoriteCategory, favoriteRoute, favoriteTitleLine } from '@/study/collect/favoriteTabs'
 import MistakeNotebookPage from '@/study/mistakeNotebook/mistakeNotebook.vue'
 import { levelsText, mayOpen, mistakeLevelLabel } from '@/study/mistakeNotebook/mistakeLevels'
 import MyTmsPage from '@/study/myTms/myTms.vue'
-import { freshApp } from '../../kit'
+import { fakeServer, mountScreen, type Replies } from '../../kit'
 
 let fake: FakePlatform
-let replies: Record<string, (req: HttpRequest) => HttpResponse['data']>
+let replies: Replies
+let calls: (path: string) => FakePlatform['requests']
 
 beforeEach(() => {
-  fake = freshApp()
-  replies = {}
-  fake.respondWith((req): HttpResponse => {
-    const path = req.url.replace(/^.*\/api/, '')
-    const reply = replies[path]
-    if (!reply) return { status: 200, data: { isOk: false, msg: `no ${path}` } }
-    return { status: 200, data: reply(req) }
-  })
+  ;({ fake, replies, calls } = fakeServer())
 })
 
-const calls = (path: string) => fake.requests.filter((req) => req.url.endsWith(path))
 const entries = (count: number, prefix = 'g') =>
   Array.from({ length: count }, (_, i) => ({ guid: `${prefix}-${i}`, main: i + 1, title: `T${i}` }))
 const page = (data: unknown[]) => () => ({ isOk: true, msg: '', data })
 
-async function open(screen: unknown, route: string) {
-  const context = createPageContext({ id: 1, route, query: {} })
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const wrapper = mount(screen as any, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } })
-  await flushPromises()
-  return wrapper
-}
+const open = (screen: Component, route: string) => mountScreen(screen, route)
 
 async function search(wrapper: Awaited<ReturnType<typeof open>>, selector: string, text: string) {
   const field = wrapper.find(`[data-test="${selector}"] input`)
