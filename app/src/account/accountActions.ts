@@ -1,4 +1,4 @@
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import { toast } from '@/core/overlay/toast'
@@ -8,7 +8,7 @@ import type { MessageKey } from '@/locales/keys'
 /** Tells the server the login ends; false when the call failed. */
 export async function sendLogout(): Promise<boolean> {
   try {
-    await request('/logout', 'POST')
+    await call('/logout', {})
     return true
   } catch {
     return false
@@ -23,7 +23,7 @@ export async function sendLogout(): Promise<boolean> {
 export async function closeAccount(successKey: MessageKey): Promise<void> {
   let reply
   try {
-    reply = await request('/unReg', 'POST')
+    reply = await call('/unReg', {})
   } catch (error) {
     return toast((error as Error).message)
   }

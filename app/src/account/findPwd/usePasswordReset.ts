@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { translate } from '@/core/i18n/translate'
 import { toast } from '@/core/overlay/toast'
 import { checkPhoneAndPassword, type CodeForm } from '../codeRequestChecks'
@@ -11,13 +11,13 @@ export function usePasswordReset() {
   const form = reactive<CodeForm>({ phone: '', password: '', code: '' })
 
   const check = () => checkPhoneAndPassword(form)
-  const askCode = () => request('/findPwdCheck2', 'POST', { phone: form.phone, sign: requestSign() })
+  const askCode = () => call('/findPwdCheck2', { phone: form.phone, sign: requestSign() })
 
   /** The server's message is shown whatever it says; the fields stay as they are. */
   async function reset(): Promise<void> {
     const { phone, password, code } = form
     const reply = await withLoading(translate('findPwd.reseting'), () =>
-      request('/findPwd', 'POST', { phone, password, code }),
+      call('/findPwd', { phone, password, code }),
     )
     if (reply) toast(reply.msg)
   }

@@ -1,4 +1,5 @@
-import { request } from '@/core/api/request'
+import type { CallFields } from '@orvanta/contract'
+import { call } from '@/core/api/call'
 import { toEnvelope, type Envelope } from '@/core/api/envelope'
 import { encryptText } from '@/core/crypto/opensslCipher'
 import { isPhoneNumber } from '@/core/format'
@@ -27,13 +28,13 @@ export async function passwordLogin(consent: boolean, phone: string, password: s
   if (!isPhoneNumber(phone)) return toast(translate('login.phoneTip'))
   if (password.trim() === '') return toast(translate('login.passwordTip'))
   const encrypted = encryptText(password, settings.passphrase)
-  await sendLogin(() => request('/login', 'POST', { phone, password: encrypted }, { type: 'auth' }))
+  await sendLogin(() => call('/login', { phone, password: encrypted }, { type: 'auth' }))
 }
 
 /** The gender words outside login providers send, and the record's number for each (0: unset). */
-const PROVIDER_GENDERS: Record<string, number> = { 男: 1, 女: 2 }
+const PROVIDER_GENDERS: Record<string, 1 | 2> = { 男: 1, 女: 2 }
 
-function genderNumber(gender: string | undefined): number {
+function genderNumber(gender: string | undefined): 0 | 1 | 2 {
   return gender !== undefined && Object.hasOwn(PROVIDER_GENDERS, gender) ? PROVIDER_GENDERS[gender] : 0
 }
 
@@ -52,7 +53,7 @@ export async function providerLogin(consent: boolean, provider: Provider): Promi
     return showAuthorisationError(error as OAuthError)
   }
   if (provider === 'weixin') {
-    await sendLogin(() => request('/loginByAuth', 'POST', { type: 'weixin', code: authorised.code ?? '' }))
+    await sendLogin(() => call('/loginByAuth', { type: 'weixin', code: authorised.code ?? '' }))
     return
   }
   platform.ui.showLoading({ title: translate('login.logining') })
@@ -64,21 +65,21 @@ export async function providerLogin(consent: boolean, provider: Provider): Promi
     return toast(translate('login.getUserInfoErr'))
   }
   platform.ui.hideLoading()
-  const fields = {
+  const fields: CallFields<'/loginByAuth'> = {
     type: provider,
     nickName: info.nickName ?? '',
     openId: info.openId,
     avatarUrl: info.figureurl_qq_2 ?? '',
     gender: genderNumber(info.gender),
   }
-  await sendLogin(() => request('/loginByAuth', 'POST', fields))
+  await sendLogin(() => call('/loginByAuth', fields))
 }
 
 export async function guestLogin(consent: boolean): Promise<void> {
   if (!consentGiven(consent)) return
   const deviceId = useAppStore().deviceId
   const sign = encryptText(deviceId, settings.passphrase)
-  await sendLogin(() => request('/loginByGuest', 'POST', { deviceId, sign }))
+  await sendLogin(() => call('/loginByGuest', { deviceId, sign }))
 }
 
 /** The outside providers offered inside the carrier's view, in the order of its extra buttons. */

@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { refreshOssCredentials } from '@/core/api/sharedCalls'
 import { fieldText } from '@/core/format'
 import { translate } from '@/core/i18n/translate'
@@ -18,13 +18,11 @@ export function useRegistration() {
   const user = useUserStore()
 
   const check = () => checkPhoneAndPassword(form, consent.value)
-  const askCode = () => request('/regCheckPhoneYZM', 'POST', { phone: form.phone, sign: requestSign() })
+  const askCode = () => call('/regCheckPhoneYZM', { phone: form.phone, sign: requestSign() })
 
   async function register(): Promise<void> {
     const { phone, password, code } = form
-    const reply = await withLoading(translate('reg.reging'), () =>
-      request('/reg', 'POST', { phone, password, code }),
-    )
+    const reply = await withLoading(translate('reg.reging'), () => call('/reg', { phone, password, code }))
     if (!reply) return
     if (!reply.isOk || !isUserRecord(reply.user)) {
       toast(reply.msg)

@@ -1,4 +1,4 @@
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
@@ -20,7 +20,7 @@ export async function restartClimb(): Promise<void> {
   const user = useUserStore()
   platform.ui.showLoading({ title: translate('userCenter.initing') })
   try {
-    const reply = await request('/init_me', 'POST', {
+    const reply = await call('/init_me', {
       pmain: user.record.pmain ?? 0,
       rank: user.record.rank ?? 0,
     })

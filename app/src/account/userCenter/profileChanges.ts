@@ -1,5 +1,6 @@
-import { request } from '@/core/api/request'
-import { PROFILE_UPDATE_PATH, UPLOAD_POLICY_PATH } from '@/core/api/sharedCalls'
+import type { CallReply } from '@orvanta/contract'
+import { call } from '@/core/api/call'
+import { ossCredentialsOf } from '@/core/api/sharedCalls'
 import { newObjectKey, upload } from '@/core/api/upload'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
@@ -21,14 +22,19 @@ function warn(content: (typeof WARNINGS)[keyof typeof WARNINGS]): void {
   void platform.ui.modal({ title: translate('pub.warning'), content: translate(content), showCancel: false })
 }
 
-function riskOf(reply: { data?: unknown }): unknown {
-  return (reply.data as { riskLevel?: unknown } | null | undefined)?.riskLevel
+function riskOf(reply: CallReply<'/textSecCheck' | '/imgSecCheck'>): unknown {
+  return reply.data?.riskLevel
 }
 
 /** The coins a paid change left, when the server says. */
-function coinsOf(reply: { data?: unknown }): Partial<UserRecord> {
-  const gen = (reply.data as { gen?: unknown } | null | undefined)?.gen
+function coinsOf(reply: CallReply<'/setUserNike' | '/uploadHeadImg'>): Partial<UserRecord> {
+  const gen = reply.data?.gen
   return typeof gen === 'number' ? { gen } : {}
+}
+
+/** The record's sex as the profile call takes it: 0 unset, 1 male, 2 female. */
+function sexOf(record: UserRecord): 0 | 1 | 2 {
+  return record.sex === 1 ? 1 : record.sex === 2 ? 2 : 0
 }
 
 export function isValidNickname(text: string): boolean {
@@ -50,10 +56,10 @@ export async function changeNickname(text: string): Promise<void> {
   if (!isValidNickname(text)) return toast(translate('userCenter.nickTip'))
   if (text === user.record.nike) return
   try {
-    const check = await request('/textSecCheck', 'POST', { content: text, isNick: true })
+    const check = await call('/textSecCheck', { content: text, isNick: true })
     if (!check.isOk) return toast(check.msg)
     if (riskOf(check) === 'high') return warn(WARNINGS.nickname)
-    const reply = await request('/setUserNike', 'POST', { nike: text, isPay: true })
+    const reply = await call('/setUserNike', { nike: text, isPay: true })
     // A refused change (too few coins) must not show a nickname the server does not hold.
     if (!reply.isOk) return toast(reply.msg)
     user.updateUser({ nike: text, ...coinsOf(reply) })
@@ -66,7 +72,7 @@ export async function changeSignature(text: string): Promise<void> {
   const user = useUserStore()
   if (text === (user.record.signature ?? '')) return
   try {
-    const check = await request('/textSecCheck', 'POST', { content: text, isNick: false })
+    const check = await call('/textSecCheck', { content: text, isNick: false })
     if (!check.isOk) return toast(check.msg)
     if (riskOf(check) === 'high') return warn(WARNINGS.signature)
   } catch (error) {
@@ -74,7 +80,7 @@ export async function changeSignature(text: string): Promise<void> {
   }
   platform.ui.showLoading()
   try {
-    const reply = await request(PROFILE_UPDATE_PATH, 'POST', { signature: text, sex: user.record.sex ?? 0 })
+    const reply = await call('/updateProfile', { signature: text, sex: sexOf(user.record) })
     platform.ui.hideLoading()
     toast(reply.msg)
     if (reply.isOk) user.updateUser({ signature: text })
@@ -89,7 +95,7 @@ export async function toggleSex(): Promise<void> {
   const user = useUserStore()
   const sex = user.record.sex === 1 ? 2 : 1
   try {
-    const reply = await request(PROFILE_UPDATE_PATH, 'POST', { signature: user.record.signature ?? '', sex })
+    const reply = await call('/updateProfile', { signature: user.record.signature ?? '', sex })
     if (reply.isOk) user.updateUser({ sex })
   } catch {
     /* silent by design */
@@ -99,10 +105,11 @@ export async function toggleSex(): Promise<void> {
 async function credentials(): Promise<OssCredentials> {
   const user = useUserStore()
   if (user.oss) return user.oss
-  const reply = await request(UPLOAD_POLICY_PATH, 'POST')
-  if (!reply.isOk) throw new Error(reply.msg)
-  user.setOss(reply as unknown as OssCredentials)
-  return reply as unknown as OssCredentials
+  const reply = await call('/getUploadPolicy', {})
+  const credentials = ossCredentialsOf(reply)
+  if (!credentials) throw new Error(reply.isOk ? translate('fetch.connectErr') : reply.msg)
+  user.setOss(credentials)
+  return credentials
 }
 
 /** Uploads the cropped picture, has it checked, then makes it the head image. */
@@ -112,7 +119,7 @@ export async function changeHeadImage(file: Blob): Promise<void> {
   platform.ui.showLoading()
   try {
     await upload(await credentials(), { file, key })
-    const check = await request('/imgSecCheck', 'POST', { imageUrl: key })
+    const check = await call('/imgSecCheck', { imageUrl: key })
     if (!check.isOk) {
       platform.ui.hideLoading()
       return toast(check.msg)
@@ -121,7 +128,7 @@ export async function changeHeadImage(file: Blob): Promise<void> {
       platform.ui.hideLoading()
       return warn(WARNINGS.image)
     }
-    const reply = await request('/uploadHeadImg', 'POST', { img: key, isPay: true })
+    const reply = await call('/uploadHeadImg', { img: key, isPay: true })
     platform.ui.hideLoading()
     if (reply.isOk) user.updateUser({ headimg: key, ...coinsOf(reply) })
     else toast(reply.msg)

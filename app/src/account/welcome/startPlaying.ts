@@ -1,8 +1,8 @@
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { platform } from '@/platform'
 
 /** Marks the story as seen (a failure changes nothing) and opens the player's current question. */
 export function startPlaying(pguid: string | undefined): void {
-  void request('/done_pre_set', 'POST').catch(() => {})
+  void call('/done_pre_set', {}).catch(() => {})
   platform.pages.open('/pages/tm/tm?pguid=' + encodeURIComponent(pguid ?? ''))
 }

@@ -1,35 +1,41 @@
+import type { CallReply } from '@orvanta/contract'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import type { OssCredentials } from '@/core/stores/userRecord'
-import { request } from './request'
-
-/** Paths of the calls whose names the server chooses. */
-export const UPLOAD_POLICY_PATH = '/getUploadPolicy'
-export const DEVICE_REPORT_PATH = '/reportDevice'
-export const PROFILE_UPDATE_PATH = '/updateProfile'
+import { call } from './call'
 
 /** Reports a log line to the server. Fire and forget: the reply is not read. */
 export function sendAppLog(log: string): void {
   const user = useUserStore()
   const app = useAppStore()
   const record = user.record
-  void request('/addAppLog', 'POST', {
+  void call('/addAppLog', {
     userNike: record.nike ?? '',
-    userId: record.id ?? '',
+    userId: record.id === undefined ? '' : String(record.id),
     log,
     version: app.version,
   }).catch(() => {})
 }
 
 export function reportDevice(): void {
-  void request(DEVICE_REPORT_PATH, 'POST', { deviceInfo: useAppStore().deviceInfo }).catch(() => {})
+  void call('/reportDevice', { deviceInfo: useAppStore().deviceInfo }).catch(() => {})
+}
+
+/** The upload credentials of the credentials call's reply; null when it was refused or lacks one. */
+export function ossCredentialsOf(reply: CallReply<'/getUploadPolicy'>): OssCredentials | null {
+  const { host, OSSAccessKeyId, policy, signature } = reply
+  if (!reply.isOk) return null
+  if (typeof host !== 'string' || typeof OSSAccessKeyId !== 'string') return null
+  if (typeof policy !== 'string' || typeof signature !== 'string') return null
+  return { host, OSSAccessKeyId, policy, signature }
 }
 
 /** Fetches upload credentials into the user state; failures are silent. */
 export function refreshOssCredentials(): void {
-  request(UPLOAD_POLICY_PATH, 'POST')
-    .then((body) => {
-      if (body.isOk) useUserStore().setOss(body as unknown as OssCredentials)
+  call('/getUploadPolicy', {})
+    .then((reply) => {
+      const credentials = ossCredentialsOf(reply)
+      if (credentials) useUserStore().setOss(credentials)
     })
     .catch(() => {})
 }

@@ -1,4 +1,4 @@
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { refreshOssCredentials, reportDevice } from '@/core/api/sharedCalls'
 import { translate } from '@/core/i18n/translate'
 import { useUserStore } from '@/core/stores/user'
@@ -33,7 +33,7 @@ export async function resumeSession(): Promise<string | null> {
   }
   let reply
   try {
-    reply = await request<never>('/userInfo')
+    reply = await call('/userInfo', {})
   } catch (error) {
     // Offline, the stored record still knows where the player stands; the next start refreshes it.
     if (!platform.runtime.online() && isUserRecord(user.record) && user.record.guid)

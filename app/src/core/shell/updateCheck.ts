@@ -1,19 +1,10 @@
 import { translate } from '@/core/i18n/translate'
-import { request } from '@/core/api/request'
+import { call } from '@/core/api/call'
 import { platform } from '@/platform'
 import { formatPageUrl } from '@/platform/route'
 import { UPDATE_ROUTE } from './routes'
 
 export const UPDATE_SCREEN_DELAY_MS = 1000
-
-export interface AppVersion {
-  edition_number: number
-  edition_issue: number
-  package_type: number
-  edition_silence: number
-  edition_url: string
-  [member: string]: unknown
-}
 
 /**
  * The update check that runs at every show. A newer published build opens the update screen after a
@@ -33,10 +24,7 @@ export function createUpdateCheck() {
     const versionCode = platform.runtime.versionCode()
     let reply
     try {
-      reply = await request<AppVersion | null>('/checkAppVersion', 'GET', {
-        os: platform.runtime.osName(),
-        versionCode,
-      })
+      reply = await call('/checkAppVersion', { os: platform.runtime.osName(), versionCode })
     } catch {
       return
     }

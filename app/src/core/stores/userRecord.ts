@@ -1,37 +1,15 @@
-/** The signed-in player as the server sends it; held whole, including members no screen reads. */
-export interface UserRecord {
-  id?: number
-  guid?: string
-  nike?: string
-  headimg?: string
-  sex?: number
-  signature?: string
-  rank?: number
-  pguid?: string
-  pmain?: number
-  presetstep?: number
-  isBanned?: boolean
-  wrongtime?: number
-  passtype?: unknown
-  minorlist?: unknown
-  gen?: number
-  zhi?: number
-  isSignIn?: unknown
-  teamGuid?: string
-  country?: string
-  province?: string
-  qx?: string
-  [member: string]: unknown
-}
+import type { CallReply, UserRecord as SentUserRecord } from '@orvanta/contract'
 
-/** Object-storage credentials: the whole reply body of the credentials call. */
-export interface OssCredentials {
-  host: string
-  OSSAccessKeyId: string
-  policy: string
-  signature: string
-  [member: string]: unknown
-}
+/**
+ * The signed-in player as the server sends it. Every member may be missing: the stored record may be
+ * one an older build kept, and no record is held while nobody is signed in.
+ */
+export type UserRecord = Partial<SentUserRecord>
+
+/** Object-storage credentials: the members of the credentials call that the upload forms copy. */
+export type OssCredentials = Required<
+  Pick<CallReply<'/getUploadPolicy'>, 'host' | 'OSSAccessKeyId' | 'policy' | 'signature'>
+>
 
 export function isUserRecord(value: unknown): value is UserRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
