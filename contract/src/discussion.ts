@@ -2,7 +2,7 @@
  * The discussion calls: the threads of questions, solutions and knowledge points, their replies, votes
  * and reports; answers to bounties; submitted content; removing one's own uploads.
  */
-import { Type } from '@sinclair/typebox'
+import { Type, type Static } from '@sinclair/typebox'
 import { get, post } from './endpoint'
 import { reply } from './envelope'
 import { MAX_PAGE, paging, text } from './fields'
@@ -15,6 +15,7 @@ export const MAX_REPLY_LENGTH = 500
 
 /** A player's vote: 1 up, -1 down, 0 none. */
 export const DiscussionVote = Type.Unsafe<-1 | 0 | 1>({ type: 'integer', enum: [-1, 0, 1] })
+export type DiscussionVote = Static<typeof DiscussionVote>
 
 /** A main post; `date` is an ISO time, `imgs` its pictures' object keys, comma-separated. */
 export const DiscussionPost = Type.Object({
@@ -32,6 +33,7 @@ export const DiscussionPost = Type.Object({
   tipOffNum: Type.Number(),
   isDone: Type.Boolean(),
 })
+export type DiscussionPost = Static<typeof DiscussionPost>
 
 /** A reply to a main post; `toUserNike` is the answered player, `''` for none. */
 export const DiscussionReply = Type.Object({
@@ -45,6 +47,7 @@ export const DiscussionReply = Type.Object({
   fromUserRank: Type.Number(),
   date: Type.String(),
 })
+export type DiscussionReply = Static<typeof DiscussionReply>
 
 /** An answer to a bounty as the poster reads it back. */
 export const BountyAnswer = Type.Object({
@@ -54,6 +57,7 @@ export const BountyAnswer = Type.Object({
   imgs: Type.String(),
   date: Type.String(),
 })
+export type BountyAnswer = Static<typeof BountyAnswer>
 
 const GUID = text(100)
 const PAGING = paging({ maxPage: MAX_PAGE })

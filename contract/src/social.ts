@@ -1,5 +1,5 @@
 /** The social calls: friends, friend requests, profiles, private messages, the directory and the boards. */
-import { Type } from '@sinclair/typebox'
+import { Type, type Static } from '@sinclair/typebox'
 import { get, post } from './endpoint'
 import { reply } from './envelope'
 import { count, finiteNumber, paging, text } from './fields'
@@ -34,9 +34,11 @@ export const FriendLine = Type.Object({
   date: Type.Number(),
   lastLoginTime: LastLogin,
 })
+export type FriendLine = Static<typeof FriendLine>
 
 /** A friend the message composer offers as a recipient. */
 export const Recipient = Type.Object({ guid: Type.String(), nike: Type.String(), headimg: Type.String() })
+export type Recipient = Static<typeof Recipient>
 
 /** A friend request waiting for the player. */
 export const WaitingRequest = Type.Object({
@@ -47,6 +49,7 @@ export const WaitingRequest = Type.Object({
   rank: Type.Number(),
   note: Type.String(),
 })
+export type WaitingRequest = Static<typeof WaitingRequest>
 
 /** A player's public card; `lxzdNum` and `lxzdNumMax` are the current and best runs of correct answers. */
 export const PlayerCard = Type.Object({
@@ -64,9 +67,11 @@ export const PlayerCard = Type.Object({
   lastLoginTime: LastLogin,
   czcs: Type.Number(),
 })
+export type PlayerCard = Static<typeof PlayerCard>
 
 /** A climb the player ended by starting again. */
 export const RestartLine = Type.Object({ date: Type.Number(), maxTm: Type.Number(), maxRank: Type.Number() })
+export type RestartLine = Static<typeof RestartLine>
 
 /** A message as a box lists it; `nike` is the other party's nickname. */
 export const MessageLine = Type.Object({
@@ -76,6 +81,7 @@ export const MessageLine = Type.Object({
   date: Type.Number(),
   isRead: Type.Boolean(),
 })
+export type MessageLine = Static<typeof MessageLine>
 
 /** A message as it opens. */
 export const OpenedMessage = Type.Object({
@@ -87,6 +93,7 @@ export const OpenedMessage = Type.Object({
   fromGuid: Type.String(),
   toGuid: Type.String(),
 })
+export type OpenedMessage = Static<typeof OpenedMessage>
 
 /** A player the directory found; `rank` is the level's label, `similarity` the likeness to the searcher. */
 export const FoundPlayer = Type.Object({
@@ -100,6 +107,7 @@ export const FoundPlayer = Type.Object({
   province: Type.String(),
   similarity: Type.Number(),
 })
+export type FoundPlayer = Static<typeof FoundPlayer>
 
 /** One place of a leaderboard: `pm` the place, `pmain` the questions done, `ztDate` the last climb. */
 export const RankingLine = Type.Object({
@@ -110,6 +118,7 @@ export const RankingLine = Type.Object({
   pmain: Type.Number(),
   ztDate: Type.Number(),
 })
+export type RankingLine = Static<typeof RankingLine>
 
 /** A region of the province board: `sum_zts` the questions its players have done, `total` its players. */
 export const RegionLine = Type.Object({
@@ -117,6 +126,7 @@ export const RegionLine = Type.Object({
   sum_zts: Type.Number(),
   total: Type.Number(),
 })
+export type RegionLine = Static<typeof RegionLine>
 
 /**
  * The province board: its regions, and the player's places among all players (`myPm`), in the
@@ -128,10 +138,13 @@ export const ProvinceBoard = Type.Object({
   myDqPm: Type.Number(),
   myDqSfPm: Type.Number(),
 })
+export type ProvinceBoard = Static<typeof ProvinceBoard>
 
 export const TopPlayer = Type.Object({ nike: Type.String(), pmain: Type.Number() })
+export type TopPlayer = Static<typeof TopPlayer>
 
 export const Region = Type.Object({ country: Type.String(), province: Type.String() })
+export type Region = Static<typeof Region>
 
 /** A player of a province as the starry sky shows it. */
 export const SkyStar = Type.Object({
@@ -140,6 +153,7 @@ export const SkyStar = Type.Object({
   rank: Type.Number(),
   pmain: Type.Number(),
 })
+export type SkyStar = Static<typeof SkyStar>
 
 const RANKING = get(Page, reply({ data: Type.Array(RankingLine) }))
 const OWN_PLACE = get(Type.Object({}), reply({ data: Type.Array(RankingLine) }))

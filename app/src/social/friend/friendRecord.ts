@@ -1,15 +1,7 @@
+import type { FriendLine } from '@orvanta/contract'
+
 /** A friend as the friend list holds it. */
-export interface FriendRecord {
-  id: number | string
-  userGuid2: string
-  nike: string
-  headimg: string
-  rank: unknown
-  pmain: number
-  signature: string
-  province: string
-  date: string | number
-  lastLoginTime: string | number
+export interface FriendRecord extends FriendLine {
   /** The row's selection. */
   isSel: boolean
 }

@@ -1,15 +1,10 @@
+import type { OpenedMessage } from '@orvanta/contract'
 import { listOf } from '@/core/api/envelope'
 import { call } from '@/core/api/call'
 import { failureText, toast } from '@/core/overlay/toast'
 
-export interface MsgRecord {
-  nike?: string
-  title?: string
-  date?: string | number
-  message?: string
-  fromGuid?: string
-  toGuid?: string
-}
+/** A message as it opens; empty until it has arrived. */
+export type MsgRecord = Partial<OpenedMessage>
 
 /** One message by its id, marked read on the way; null (the reason toasted) when it cannot be read. */
 export async function loadMessage(id: number, isRead: boolean, isFjx: boolean): Promise<MsgRecord | null> {

@@ -1,17 +1,9 @@
-import type { EndpointPath } from '@orvanta/contract'
+import type { EndpointPath, RankingLine } from '@orvanta/contract'
 import { headImageUrl } from '@/core/widgets/headImageUrl'
 import type { MessageKey } from '@/locales/keys'
 
-/** One place of a leaderboard. */
-export interface RankEntry {
-  guid: string
-  pm: number
-  nike: string
-  /** A full address once received. */
-  headimg: string
-  pmain: number
-  ztDate: string | number
-}
+/** One place of a leaderboard; its `headimg` a full address once received. */
+export type RankEntry = RankingLine
 
 export type BoardName = 'friend' | 'all'
 

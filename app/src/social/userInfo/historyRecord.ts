@@ -1,6 +1,3 @@
+import type { RestartLine } from '@orvanta/contract'
 /** One earlier climb of a player, ended by starting again. */
-export interface HistoryRecord {
-  date: string | number
-  maxTm: number
-  maxRank: number
-}
+export type HistoryRecord = RestartLine
