@@ -1,22 +1,9 @@
+import type { DiscussionPost } from '@orvanta/contract'
 import { formatDate } from '@/core/format'
 import type { DiscussFamily } from './families'
 
-/** A main post as the server sends it. */
-export interface DiscussRecord {
-  guid: string
-  content?: string
-  imgs?: string
-  date?: string | number
-  userGuid?: string
-  nike?: string
-  headimg?: string
-  rank?: number | string
-  upNum?: number
-  downNum?: number
-  replyNum?: number
-  tipOffNum?: number
-  isDone?: boolean
-}
+/** A main post as the server sends it, read with care: only its guid is taken for granted. */
+export type DiscussRecord = Partial<DiscussionPost> & Pick<DiscussionPost, 'guid'>
 
 /** A row of the discussion list. */
 export interface DiscussListItem {

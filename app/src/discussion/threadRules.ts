@@ -1,20 +1,11 @@
+import type { DiscussionReply } from '@orvanta/contract'
 import { settings } from '@/settings'
 import type { DiscussRecord } from './discussRecord'
 
 export type Vote = -1 | 0 | 1
 
-/** A reply as the server sends it. */
-export interface ReplyRecord {
-  guid: string
-  content?: string
-  toUserNike?: string
-  tipOffNum?: number
-  fromUserGuid?: string
-  fromUserNike?: string
-  fromUserHeadImg?: string
-  fromUserRank?: number | string
-  date?: string | number
-}
+/** A reply as the server sends it, read with care: only its guid is taken for granted. */
+export type ReplyRecord = Partial<DiscussionReply> & Pick<DiscussionReply, 'guid'>
 
 /** A reply with its author also under the names the author strip reads. */
 export interface ThreadReply extends ReplyRecord {
