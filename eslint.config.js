@@ -3,7 +3,7 @@ import prettier from 'eslint-config-prettier'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
-import { layers } from './eslint.layers.js'
+import { conventions, layers } from './eslint.layers.js'
 
 export default tseslint.config(
   {
@@ -49,19 +49,6 @@ export default tseslint.config(
   {
     files: ['app/src/**', 'app/test/**', 'app/env.d.ts'],
     languageOptions: { globals: globals.browser },
-  },
-  {
-    // The text lookup reads as `translate(...)` everywhere, never under a shorter local name.
-    files: ['app/src/**', 'app/test/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportSpecifier[imported.name='translate'][local.name!='translate']",
-          message: 'Import translate under its own name.',
-        },
-      ],
-    },
   },
   {
     files: ['app/build/**', 'app/*.config.ts', 'server/**', 'tools/**', 'bench/**', '*.js', '*.ts'],
@@ -124,5 +111,6 @@ export default tseslint.config(
     rules: { 'no-empty-pattern': 'off', '@typescript-eslint/unbound-method': 'off' },
   },
   ...layers,
+  ...conventions,
   prettier,
 )

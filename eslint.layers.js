@@ -43,3 +43,28 @@ export const layers = [
     rules: { 'no-restricted-imports': subsystemRule(name) },
   })),
 ]
+
+const translateUnderItsName = {
+  selector: "ImportSpecifier[imported.name='translate'][local.name!='translate']",
+  message: 'Import translate under its own name.',
+}
+
+const noServerCall = {
+  selector: 'ImportDeclaration[source.value=/(^|\\/)core\\/api\\/(request|call)$/]',
+  message: 'Call the server from a composable beside the component.',
+}
+
+/**
+ * The client's conventions: the text lookup reads as `translate(...)` everywhere, and a component never
+ * talks to the server itself; its calls live in a composable beside it.
+ */
+export const conventions = [
+  {
+    files: ['app/src/**', 'app/test/**'],
+    rules: { 'no-restricted-syntax': ['error', translateUnderItsName] },
+  },
+  {
+    files: ['app/src/**/*.vue'],
+    rules: { 'no-restricted-syntax': ['error', translateUnderItsName, noServerCall] },
+  },
+]

@@ -4,7 +4,7 @@ import { ESLint } from 'eslint'
 import vue from 'eslint-plugin-vue'
 import tseslint from 'typescript-eslint'
 import { describe, expect, test } from 'vitest'
-import { layers } from '../../eslint.layers.js'
+import { conventions, layers } from '../../eslint.layers.js'
 
 const eslint = new ESLint({
   cwd: fileURLToPath(new URL('../..', import.meta.url)),
@@ -14,11 +14,12 @@ const eslint = new ESLint({
     { files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } },
     { files: ['**/*.vue'], languageOptions: { parserOptions: { parser: tseslint.parser } } },
     ...layers,
+    ...conventions,
   ],
 })
 
-async function refusals(file: string, from: string): Promise<string[]> {
-  const line = `import { piece } from '${from}'\nexport const used = piece\n`
+async function refusals(file: string, from: string, imported = 'piece'): Promise<string[]> {
+  const line = `import { ${imported} } from '${from}'\nexport const used = ${imported.split(' ').at(-1)}\n`
   const code = file.endsWith('.vue') ? `<script setup lang="ts">\n${line}</script>\n` : line
   const [result] = await eslint.lintText(code, { filePath: `app/src/${file}` })
   return result.messages.map((message) => message.ruleId ?? message.message)
@@ -52,5 +53,17 @@ describe('the import rules of the layers', () => {
     ['discussion/DiscussDlg.vue', '@/core/overlay/DlgFrame.vue'],
   ])('%s may import %s', async (file, from) => {
     expect(await refusals(file, from)).toEqual([])
+  })
+})
+
+describe('the conventions', () => {
+  test.each([
+    ['play/answer/answer.vue', '@/core/api/request', 'request', ['no-restricted-syntax']],
+    ['play/animate/animate.vue', '../../core/api/call', 'call', ['no-restricted-syntax']],
+    ['play/answer/useContentRecord.ts', '@/core/api/request', 'request', []],
+    ['social/msgs/MsgBox.vue', '@/core/i18n/translate', 'translate as t', ['no-restricted-syntax']],
+    ['social/msgs/MsgBox.vue', '@/core/i18n/translate', 'translate', []],
+  ])('in %s, importing %s as { %s } gives %j', async (file, from, imported, expected) => {
+    expect(await refusals(file, from, imported)).toEqual(expected)
   })
 })

@@ -1,0 +1,87 @@
+import { reactive, ref, type Ref } from 'vue'
+import { call } from '@/core/api/call'
+import { request } from '@/core/api/request'
+import { convertContent } from '@/core/content/convert'
+import { parseContent } from '@/core/content/operations'
+import { platform } from '@/platform'
+import { UPDATE_KS_NUM, type KsCount } from '../tm/ksCards'
+import type { ContentKind } from './contentKind'
+import { countsOf, toggled, type ContentCounts, type ContentRecord } from './contentRecord'
+
+const toast = (text: string) => platform.ui.toast({ title: text, icon: 'none' })
+
+/**
+ * One solution, knowledge point or hint as the viewer shows it: the record and its counts, the
+ * favourite and like toggles, and the reading position kept for the next visit. The kind names the
+ * calls, so they go through `request` by path.
+ */
+export function useContentRecord(kind: Ref<ContentKind>, guid: Ref<string>) {
+  const counts = reactive<ContentCounts>(countsOf({}))
+  const recordTitle = ref('')
+  const animateJSNames = ref('')
+  const html = ref('')
+
+  /** Loads the record; resolves to the reading offset recorded last time, or undefined on a failure. */
+  async function load(loadingText: string): Promise<number | undefined> {
+    platform.ui.showLoading({ title: loadingText })
+    try {
+      const reply = await request<ContentRecord>(kind.value.fetchPath, 'GET', {
+        [kind.value.guidField]: guid.value,
+      })
+      platform.ui.hideLoading()
+      if (!reply.isOk || !reply.data) {
+        toast(reply.msg)
+        return undefined
+      }
+      const record = reply.data
+      Object.assign(counts, countsOf(record))
+      recordTitle.value = record.title ?? ''
+      animateJSNames.value = record.animateJSNames ?? ''
+      html.value = convertContent(parseContent(record.content), record.title)
+      return Number(record.y ?? 0) || 0
+    } catch (error) {
+      platform.ui.hideLoading()
+      toast((error as Error).message)
+      return undefined
+    }
+  }
+
+  function saveOffset(y: number): void {
+    void call('/setReadY', { type: kind.value.readType, guid: guid.value, y }).catch(() => undefined)
+  }
+
+  function announce(type: KsCount['type'], num: number): void {
+    platform.events.emit(UPDATE_KS_NUM, { guid: guid.value, type, num } satisfies KsCount)
+  }
+
+  function countShare(): void {
+    counts.shareNum += 1
+    announce('shareNum', counts.shareNum)
+  }
+
+  async function toggleMark(mark: 'favorite' | 'up'): Promise<void> {
+    const path = mark === 'favorite' ? kind.value.favoritePath : kind.value.upPath
+    if (!path || !kind.value.markField) return
+    const on = mark === 'favorite' ? counts.isFavorite : counts.isUp
+    try {
+      const reply = await request(path, 'POST', { [kind.value.markField]: guid.value, operation: on ? 0 : 1 })
+      if (reply.isOk) {
+        const next = toggled(on, mark === 'favorite' ? counts.favoriteNum : counts.upNum)
+        if (mark === 'favorite') {
+          counts.isFavorite = next.on
+          counts.favoriteNum = next.count
+          announce('favoriteNum', next.count)
+        } else {
+          counts.isUp = next.on
+          counts.upNum = next.count
+          announce('upNum', next.count)
+        }
+      }
+      toast(reply.msg)
+    } catch (error) {
+      toast((error as Error).message)
+    }
+  }
+
+  return { counts, recordTitle, animateJSNames, html, load, saveOffset, countShare, toggleMark }
+}
