@@ -67,9 +67,9 @@ export class RegionBoardRepository {
       )
       .pluck()
     this.sky = db.prepare<[{ province: string; limit: number }], SkyStarRow>(
-      `SELECT nike, headimg, rank, pmain FROM users
-       WHERE province = @province AND is_banned = 0
-       ORDER BY pmain DESC, id ASC LIMIT @limit`,
+      `SELECT u.nike, u.headimg, u.rank, u.pmain FROM users u
+       WHERE ${ACTIVE_PLAYER} AND u.province = @province
+       ORDER BY u.pmain DESC, u.id ASC LIMIT @limit`,
     )
   }
 

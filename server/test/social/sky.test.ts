@@ -27,6 +27,8 @@ describe('GET /getUserListByProvince', () => {
     await player(app, 'Zhejiang', { nike: 'Wu', pmain: 30, rank: 7 })
     await player(app, 'Yunnan', { nike: 'Far', pmain: 50 })
     await player(app, 'Zhejiang', { nike: 'Banned', pmain: 99, isBanned: true })
+    const closed = await player(app, 'Zhejiang', { nike: 'Gone', pmain: 98 })
+    app.accountService.close(closed.user.id)
 
     const body = await skyOf('Zhejiang', token, app)
     expect(body.isOk).toBe(true)
