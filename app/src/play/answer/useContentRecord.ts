@@ -1,19 +1,18 @@
 import { reactive, ref, type Ref } from 'vue'
 import { call } from '@/core/api/call'
-import { request } from '@/core/api/request'
 import { convertContent } from '@/core/content/convert'
 import { parseContent } from '@/core/content/operations'
 import { platform } from '@/platform'
 import { UPDATE_KS_NUM, type KsCount } from '../tm/ksCards'
 import type { ContentKind } from './contentKind'
-import { countsOf, toggled, type ContentCounts, type ContentRecord } from './contentRecord'
+import { countsOf, toggled, type ContentCounts } from './contentRecord'
 
 const toast = (text: string) => platform.ui.toast({ title: text, icon: 'none' })
 
 /**
  * One solution, knowledge point or hint as the viewer shows it: the record and its counts, the
- * favourite and like toggles, and the reading position kept for the next visit. The kind names the
- * calls, so they go through `request` by path.
+ * favourite and like toggles, and the reading position kept for the next visit, through the calls
+ * the kind names.
  */
 export function useContentRecord(kind: Ref<ContentKind>, guid: Ref<string>) {
   const counts = reactive<ContentCounts>(countsOf({}))
@@ -25,9 +24,7 @@ export function useContentRecord(kind: Ref<ContentKind>, guid: Ref<string>) {
   async function load(loadingText: string): Promise<number | undefined> {
     platform.ui.showLoading({ title: loadingText })
     try {
-      const reply = await request<ContentRecord>(kind.value.fetchPath, 'GET', {
-        [kind.value.guidField]: guid.value,
-      })
+      const reply = await kind.value.fetch(guid.value)
       platform.ui.hideLoading()
       if (!reply.isOk || !reply.data) {
         toast(reply.msg)
@@ -60,11 +57,11 @@ export function useContentRecord(kind: Ref<ContentKind>, guid: Ref<string>) {
   }
 
   async function toggleMark(mark: 'favorite' | 'up'): Promise<void> {
-    const path = mark === 'favorite' ? kind.value.favoritePath : kind.value.upPath
-    if (!path || !kind.value.markField) return
+    const marks = kind.value.marks
+    if (!marks) return
     const on = mark === 'favorite' ? counts.isFavorite : counts.isUp
     try {
-      const reply = await request(path, 'POST', { [kind.value.markField]: guid.value, operation: on ? 0 : 1 })
+      const reply = await marks[mark](guid.value, on ? 0 : 1)
       if (reply.isOk) {
         const next = toggled(on, mark === 'favorite' ? counts.favoriteNum : counts.upNum)
         if (mark === 'favorite') {
