@@ -173,6 +173,8 @@ export const interfaceTexts = {
   'pub.listLoading': 'loading...',
   'pub.listNoMore': 'No more data',
   'pub.pictureOf': 'Picture {index} of {count}',
+  'pub.animation': 'Interactive animation',
+  'pub.animationNamed': 'Interactive animation: {name}',
 
   'tm.class': 'Category',
   'tm.keyword': 'Keyword',
@@ -200,6 +202,7 @@ export const interfaceTexts = {
   'tm.optionTip': 'Please complete the operation in the question before submitting',
   'tm.submit': 'Submit',
   'tm.answerButton': 'Answer',
+  'tm.questionText': 'Question text',
   'tm.submitTip': 'Please enter the complete answer before submitting!',
   'tm.submitting': 'Submitting answer',
   'tm.answerQueued': 'You are offline. Your answer will be sent when the connection is back.',
@@ -373,6 +376,7 @@ export const interfaceTexts = {
   'level.doneNum': '{num} people have done',
   'level.friendDoneNum': '{num} friends have done',
   'level.keepDoing': 'Continue Solving',
+  'level.story': 'Story',
   'level.notReached': 'You have not reached this level yet, so it cannot be entered!',
   'level.doneNumOne': '1 person has done it',
   'level.friendDoneNumOne': '1 friend has done it',
@@ -442,6 +446,7 @@ export const interfaceTexts = {
   'kn.all': 'All',
 
   'island.title': 'Sigma Domain',
+  'island.loreLabel': 'About the Sigma Domain',
   'island.enter': 'Enter Now',
   'island.stillNeeded': 'Solve {num} more questions to enter!',
   'island.stillNeededOne': 'Solve 1 more question to enter!',
@@ -571,6 +576,7 @@ export const interfaceTexts = {
   'discuss.warning':
     'The content breaks the rules. This is a warning; further offending pictures or texts will be reported to the authorities automatically!',
   'discuss.replies': 'Comments',
+  'discuss.postText': 'Comment text',
   'discuss.reply': 'Reply',
   'discuss.replyTo': 'Reply to {nike}: {content}',
   'discuss.replyTarget': 'Reply to {nike}:',
