@@ -20,6 +20,7 @@ const placeholderNames: Record<string, string[]> = {
   'pub.emptyListTip': ['key'],
   'pub.linkErr': ['link'],
   'pub.pictureOf': ['index', 'count'],
+  'pub.animationNamed': ['name'],
   'pub.picture': ['num'],
   'rank.finishedTmNum': ['num'],
   'tm.addOther': ['key'],

@@ -217,7 +217,8 @@ class DocumentWriter {
       const name = source.slice(ANIMATION_SCHEME.length)
       this.items.push({ kind: 'animation', value: name, line: this.blockLine })
       this.endLine()
-      this.line.push({ insert: ANIMATION_MARKER, attributes: { link: animationUrl(name) } })
+      const link = animationUrl(name)
+      this.line.push({ insert: ANIMATION_MARKER, attributes: alt === '' ? { link } : { link, alt } })
       this.endLine()
       return
     }

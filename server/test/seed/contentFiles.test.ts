@@ -196,11 +196,19 @@ describe('a content file', () => {
 describe('Markdown bodies', () => {
   test.each([
     [
-      'an animation line',
+      'an animation line keeps its alt text as the animation’s name',
       'See:\n\n![Pegs](animation:q-hanoi)',
       [
         { insert: 'See:' },
         { insert: '\n' },
+        { insert: '@@交互动画@@', attributes: { link: '/assets/animate/assets/q-hanoi.js', alt: 'Pegs' } },
+        { insert: '\n' },
+      ],
+    ],
+    [
+      'an animation line without alt text',
+      '![](animation:q-hanoi)',
+      [
         { insert: '@@交互动画@@', attributes: { link: '/assets/animate/assets/q-hanoi.js' } },
         { insert: '\n' },
       ],

@@ -1,4 +1,4 @@
-import { currentLanguage } from '@/core/i18n/translate'
+import { currentLanguage, translate } from '@/core/i18n/translate'
 import { threeUrl, frameRuntimeUrl } from './frameAssets'
 import { buildFrameDocument } from './frameDocument'
 import { readFrameMessage, type AnimationViewKind, type FrameMessage } from './frameMessages'
@@ -15,6 +15,8 @@ export interface AnimationFrameOptions {
   view: AnimationViewKind
   /** The id of the element the script draws in. */
   elementId: string
+  /** What the animation shows, in the player's language, for readers; without it the frame has a generic name. */
+  name?: string
   /** The script's address; the test view may be given null and run none. */
   script: string | null
   forwardInfo?: Record<string, unknown>
@@ -59,7 +61,10 @@ export function createAnimationFrame(options: AnimationFrameOptions): AnimationF
   const element = document.createElement('iframe')
   element.setAttribute('sandbox', 'allow-scripts')
   element.setAttribute('referrerpolicy', 'no-referrer')
-  element.setAttribute('title', options.elementId)
+  element.setAttribute(
+    'title',
+    options.name ? translate('pub.animationNamed', { name: options.name }) : translate('pub.animation'),
+  )
   element.className = 'animation-frame'
   element.srcdoc = buildFrameDocument({
     runtimeUrl: frameRuntimeUrl(context.appOrigin),

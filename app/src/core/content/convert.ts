@@ -4,7 +4,7 @@
  * An operation's `insert` is either a text run, which may hold "\n" line breaks, or an embedded item:
  * an object with `formula` (TeX), `image` or `video` (addresses). Its optional `attributes` format it:
  * `size`, `bold`, `strike`, `underline` and any other name become style entries; `link` makes a link;
- * `alt` on an image is its text for readers who cannot see it;
+ * `alt` on an image or an animation link is its text for readers who cannot see it;
  * `blockquote` on a line's closing break makes the line a quote; `td` ("table|row|…") on a break ends a
  * table cell. A line whose last run is the animation marker, with each animation written as a link with
  * the marker as its text, stands for interactive animations and becomes canvas elements.
@@ -136,10 +136,12 @@ function embedValue(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
-function canvasElement(link: string): string {
+/** An animation's canvas; the author's `alt` on its link becomes the animation's name for readers. */
+function canvasElement(link: string, alt: unknown): string {
   const fileName = link.split('/').pop() ?? ''
   const name = fileName.split('.')[0]
-  return `<canvas id="${attributeValue(name)}" w="100" h="100" url="${attributeValue(link)}"  class="my-canvas"></canvas>`
+  const label = typeof alt === 'string' && alt !== '' ? ` aria-label="${attributeValue(alt)}"` : ''
+  return `<canvas id="${attributeValue(name)}" w="100" h="100" url="${attributeValue(link)}"  class="my-canvas"${label}></canvas>`
 }
 
 function altAttribute(alt: unknown): string {
@@ -181,7 +183,7 @@ export function writeBlock(block: LineBlock): string {
   for (const op of block.ops) {
     const link = op.attributes?.link
     if (block.type === 'canvas' && link) {
-      canvases.push(canvasElement(fieldText(link)))
+      canvases.push(canvasElement(fieldText(link), op.attributes?.alt))
       continue
     }
     counted++

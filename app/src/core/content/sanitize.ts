@@ -20,7 +20,7 @@ const TAG_ATTRIBUTES: Record<string, readonly string[]> = {
   img: ['style', 'src', 'alt'],
   div: ['class'],
   video: ['style', 'src'],
-  canvas: ['id', 'w', 'h', 'url', 'class'],
+  canvas: ['id', 'w', 'h', 'url', 'class', 'aria-label'],
 }
 
 const CLASS_OF_TAG: Record<string, string> = { span: FORMULA_CLASS, div: 'my-video', canvas: 'my-canvas' }

@@ -13,6 +13,8 @@ export const CONTAINER_STYLE = 'display: inline;white-space: pre-wrap; font-size
 export interface AnimationCanvas {
   id: string
   url: string
+  /** The author's name of the animation, for readers; empty when the content gives none. */
+  name: string
   width: number
   height: number
 }
@@ -62,6 +64,7 @@ export function findAnimationCanvases(root: HTMLElement): AnimationCanvas[] {
   return [...root.querySelectorAll('canvas.my-canvas[id]')].map((canvas) => ({
     id: canvas.id,
     url: canvas.getAttribute('url') ?? '',
+    name: canvas.getAttribute('aria-label') ?? '',
     width: sizeOf(canvas, 'w'),
     height: sizeOf(canvas, 'h'),
   }))

@@ -49,6 +49,7 @@ export function startQuestionAnimations(
     const frame = createAnimationFrame({
       view: 'question',
       elementId: id,
+      name: canvas.name,
       script: canvas.url,
       onMessage: (message) => {
         if (message.type === 'option') onOption(message.isRight)

@@ -37,8 +37,8 @@ describe('RichText', () => {
       [
         {
           canvases: [
-            { id: 'spin', url: '/assets/animate/spin.js', width: 100, height: 100 },
-            { id: 'roll', url: 'https://cdn.test/animate/roll.js', width: 100, height: 100 },
+            { id: 'spin', url: '/assets/animate/spin.js', name: '', width: 100, height: 100 },
+            { id: 'roll', url: 'https://cdn.test/animate/roll.js', name: '', width: 100, height: 100 },
           ],
         },
       ],

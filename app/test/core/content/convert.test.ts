@@ -52,6 +52,17 @@ describe('convertContent', () => {
         '<canvas id="cube" w="100" h="100" url="/assets/animate/cube.v2.js"  class="my-canvas"></canvas>',
     ],
     [
+      'an animation link with alt text names its canvas, escaped',
+      [
+        {
+          insert: ANIMATION_MARKER,
+          attributes: { link: '/assets/animate/scale.js', alt: 'A "brass" scale' },
+        },
+        { insert: '\n' },
+      ],
+      '<canvas id="scale" w="100" h="100" url="/assets/animate/scale.js"  class="my-canvas" aria-label="A &quot;brass&quot; scale"></canvas>',
+    ],
+    [
       'a formula escapes only its angle brackets',
       [{ insert: { formula: 'a<b & c>d' } }, { insert: '\n' }],
       '<p><span class="formula">$a&lt;b & c&gt;d$</span></p>',

@@ -55,6 +55,11 @@ describe('sanitizeHtml drops what could run or load', () => {
       '<p>x</p><div>y</div>',
     ],
     [
+      'aria attributes other than a canvas name',
+      '<p aria-hidden="true">x</p><canvas id="a" class="my-canvas" aria-label="Scale" aria-hidden="true"></canvas>',
+      '<p>x</p><canvas id="a" class="my-canvas" aria-label="Scale"></canvas>',
+    ],
+    [
       'canvas with a script address elsewhere',
       '<canvas id="a" url="ftp://x.test/a.js" class="my-canvas"></canvas>',
       '<canvas id="a" class="my-canvas"></canvas>',

@@ -14,7 +14,7 @@ function body(): HTMLElement {
   element.innerHTML = [
     '<canvas id="balance" w="100" h="50" url="/assets/animate/assets/balance.js" class="my-canvas"></canvas>',
     '<p>Text</p>',
-    '<canvas id="euler" w="80" h="100" url="/assets/animate/assets/euler.js" class="my-canvas"></canvas>',
+    '<canvas id="euler" w="80" h="100" url="/assets/animate/assets/euler.js" class="my-canvas" aria-label="Euler’s bridges"></canvas>',
     '<canvas id="evil" w="100" h="100" url="https://evil.example/assets/x.js" class="my-canvas"></canvas>',
   ].join('')
   document.body.appendChild(element)
@@ -50,6 +50,15 @@ describe('startQuestionAnimations', () => {
     // Not listed, and not from the asset base: both stay canvases that run nothing.
     expect(element.querySelectorAll('canvas.my-canvas')).toHaveLength(2)
     expect(element.innerHTML).not.toContain('evil.example/assets/x.js?t=')
+  })
+
+  test('names each view after its animation, or as an animation when the content gives no name', () => {
+    const element = body()
+    startQuestionAnimations(element, findAnimationCanvases(element), 'balance,euler', vi.fn())
+    expect([...element.querySelectorAll('iframe')].map((frame) => frame.title)).toEqual([
+      'Interactive animation',
+      'Interactive animation: Euler’s bridges',
+    ])
   })
 
   test('reports results from its own frames only, and only as results', () => {
