@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { expect, expectScreen, test } from '../support/fixtures'
 import { PASSWORD, registerThroughScreens } from '../support/accountSteps'
+import { seriousViolations } from '../support/axeSteps'
 import { climb } from '../support/readingSteps'
 
 const PHONE = '13912340001'
@@ -13,16 +13,6 @@ async function tabTo(page: Page, target: Locator, { back = false, limit = 30 } =
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab')
   }
   await expect(target).toBeFocused()
-}
-
-/** The serious and critical WCAG 2.1 A/AA findings of axe-core on what the page shows now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze()
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
 }
 
 test('a player logs in, answers a blank and uses a dialog with the keyboard only', async ({ page }) => {
