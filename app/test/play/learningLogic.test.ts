@@ -6,7 +6,7 @@ import { islandStillNeeded } from '@/play/homePage/islandTip'
 import { allDone, progressEnd, progressPercent } from '@/play/homePage/progress'
 import { emptyUnreadInfo, rankUpTips, toUnreadInfo } from '@/play/homePage/unreadInfo'
 import { toBuyItems } from '@/play/tm/buyItems'
-import { DraftPen, PEN_COLOUR, type PenContext } from '@/play/tm/draftPen'
+import { DraftPen, PEN_COLOUR, WRITING_PX, WRITING_START, type PenContext } from '@/play/tm/draftPen'
 import { afterPaying, hintPicture, toHintItem } from '@/play/tm/hintItems'
 import { cardHead, cardTitle, EdgeMasks, withCount } from '@/play/tm/ksCards'
 import { settings } from '@/settings'
@@ -127,6 +127,8 @@ describe('the scratch pad pen', () => {
       lineTo: (x: number, y: number) => calls.push(`to ${x},${y}`),
       stroke: () => calls.push('stroke'),
       clearRect: () => calls.push('clear'),
+      fillText: (text: string, x: number, y: number) => calls.push(`write ${text} at ${x},${y}`),
+      measureText: (text: string) => ({ width: 10 * text.length }),
       save: () => undefined,
       restore: () => undefined,
       setTransform: () => undefined,
@@ -154,6 +156,28 @@ describe('the scratch pad pen', () => {
     pen.end({ x: 3, y: 4 })
     pen.start({ x: 3, y: 4 })
     expect(calls).toEqual(['clear', 'begin', 'from 3,4', 'to 3,4', 'stroke'])
+  })
+
+  test('typed characters follow a caret, Enter starts the next line and a clear sends it home', () => {
+    const pen = new DraftPen(() => 0)
+    const { context, calls } = recordingContext()
+    pen.attach(context)
+    for (const key of ['x', '=']) pen.write(key)
+    pen.newLine()
+    pen.write('2')
+    pen.clear()
+    pen.write('y')
+    const { x, y } = WRITING_START
+    const next = y + WRITING_PX * 1.4
+    expect(calls).toEqual([
+      'clear',
+      `write x at ${x},${y}`,
+      `write = at ${x + 10},${y}`,
+      `write 2 at ${x},${next}`,
+      'clear',
+      `write y at ${x},${y}`,
+    ])
+    expect(context.fillStyle).toBe(PEN_COLOUR)
   })
 
   test('touches before the canvas is ready draw nothing', () => {

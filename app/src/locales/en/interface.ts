@@ -189,6 +189,7 @@ export const interfaceTexts = {
   'tm.next': 'Next Question',
   'tm.clearDraft': 'Clear the scratch pad',
   'tm.draft': 'Draft',
+  'tm.draftSheet': 'Scratch pad: draw with a finger, or type',
   'tm.discuss': 'Discuss',
   'tm.aboutKn': 'Related Knowledge',
   'tm.resolve': 'Solution Process',

@@ -192,6 +192,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.next': '下一题',
   'tm.clearDraft': '清空草稿纸',
   'tm.draft': '草稿',
+  'tm.draftSheet': '草稿纸：可用手指书写，也可打字',
   'tm.discuss': '讨论',
   'tm.aboutKn': '相关知识',
   'tm.resolve': '解题过程',

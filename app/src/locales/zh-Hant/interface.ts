@@ -192,6 +192,7 @@ export const interfaceTexts: InterfaceTexts = {
   'tm.next': '下一題',
   'tm.clearDraft': '清空草稿紙',
   'tm.draft': '草稿',
+  'tm.draftSheet': '草稿紙：可用手指書寫，也可打字',
   'tm.discuss': '討論',
   'tm.aboutKn': '相關知識',
   'tm.resolve': '解題過程',
