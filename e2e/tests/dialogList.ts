@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { befriend, call, place } from '../support/boardSteps'
-import { expect, expectScreen, expectSettled, tap, type Fixtures, type TestUser } from '../support/fixtures'
+import { expect, expectScreen, tap, type Fixtures, type TestUser } from '../support/fixtures'
 import { openQuestion, tool } from '../support/learningSteps'
 import { answerByApi } from '../support/serverCalls'
 
@@ -175,12 +175,7 @@ export const DIALOGS: DialogCase[] = [
     open: async ({ page, server, player, createUser }) => {
       await befriend(server, await createUser({ presetstep: 3, nike: 'Euler' }), player)
       await page.goto('/#/pages/msgs/msgs')
-      // The first tap also takes the game to full screen, whose resize stops the panes' scroll.
-      const write = page.locator('[data-test="msgs-menu"]').nth(1)
-      await write.tap()
-      await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName)).toBe('HTML')
-      await expectSettled(page)
-      await write.tap()
+      await page.locator('[data-test="msgs-menu"]').nth(1).tap()
       await expect
         .poll(() => page.locator('.msgs .panes').evaluate((panes) => panes.scrollTop / panes.clientHeight))
         .toBe(1)

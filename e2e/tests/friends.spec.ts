@@ -149,3 +149,21 @@ test('a message is answered at once and the answer shows in the outbox', async (
   await page.mouse.up()
   await expect(outbox.locator('[data-test="msg-row"]')).toContainText(['Two, of course.'])
 })
+
+test('the first tap of a visit, on a tab of the messages, shows its pane while the game goes full screen', async ({
+  page,
+  createUser,
+  signIn,
+}) => {
+  await signIn(await createUser({ presetstep: 3 }))
+  await page.goto('/#/pages/msgs/msgs')
+  await expectScreen(page, 'pages/msgs/msgs')
+  const outboxTab = page.locator('[data-test="msgs-menu"]', { hasText: 'Outbox' })
+  await outboxTab.tap()
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName)).toBe('HTML')
+  await expect
+    .poll(() => page.locator('.msgs .panes').evaluate((panes) => panes.scrollTop / panes.clientHeight))
+    .toBe(2)
+  await expect(outboxTab).toHaveClass(/active/)
+  await expect(page.locator('[data-test="outbox"]')).toBeInViewport()
+})
