@@ -1,25 +1,14 @@
+import type { ProblemRow } from '../play/problemRepository'
 import type { Answer, MainQuestion, SubQuestion, Text } from './format'
 import { animationUrl, seedGuid } from './format'
 import { markdownToDocument } from './markdownDocument'
 import { english, joinedText, translationsOf } from './texts'
 
-/** What the seeder writes for one sub-question. */
-export interface ProblemSeed {
-  guid: string
-  main: number
-  minor: number
-  title: string
-  keyword: string
-  type1: string
-  content: string
-  atype: number
-  amark: string
-  aformat: string | null
-  aisnumber: string | null
-  answer: string
-  animate_js_names: string
-  translations: string
-}
+/** What the seeder writes for one sub-question: the row without its id, counters and time. */
+export type ProblemSeed = Omit<
+  ProblemRow,
+  'id' | 'done_num' | 'wrong_num' | 'favorite_num' | 'discuss_num' | 'share_num' | 'created_at'
+>
 
 const ATYPE = { blanks: 0, single: 1, multiple: 2, operation: 3 } as const
 

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto'
+import type { HintRow } from '../play/hintRepository'
 import type { Article, MainQuestion } from './format'
 import { coveredQuestions, seedGuid } from './format'
 import { levelStories } from './levels'
@@ -16,16 +17,8 @@ export interface ArticleSeed {
   translations: string
 }
 
-export interface HintSeed {
-  guid: string
-  problem_main: number
-  h_level: number
-  /** The sub-questions the hint is for, as "1,2". */
-  questions: string
-  gen: number
-  content: string
-  translations: string
-}
+/** What the seeder writes for one hint: the row without its id. */
+export type HintSeed = Omit<HintRow, 'id'>
 
 export interface LevelSeed {
   level: number
