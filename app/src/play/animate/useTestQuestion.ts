@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { call } from '@/core/api/call'
 import { convertContent } from '@/core/content/convert'
 import { parseContent } from '@/core/content/operations'
-import { platform } from '@/platform'
+import { failureText, toast } from '@/core/overlay/toast'
 
 /** The question the animation test bench shows, loaded once when the bench names one. */
 export function useTestQuestion(guid: string) {
@@ -16,7 +16,7 @@ export function useTestQuestion(guid: string) {
       animationNames.value = reply.data.animateJSNames ?? ''
       html.value = convertContent(parseContent(reply.data.content), reply.data.title)
     } catch (error) {
-      platform.ui.toast({ title: (error as Error).message, icon: 'none' })
+      toast(failureText(error))
     }
   }
 

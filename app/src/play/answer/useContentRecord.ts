@@ -2,12 +2,11 @@ import { reactive, ref, type Ref } from 'vue'
 import { call } from '@/core/api/call'
 import { convertContent } from '@/core/content/convert'
 import { parseContent } from '@/core/content/operations'
+import { failureText, toast } from '@/core/overlay/toast'
 import { platform } from '@/platform'
 import { UPDATE_KS_NUM, type KsCount } from '../tm/ksCards'
 import type { ContentKind } from './contentKind'
 import { countsOf, toggled, type ContentCounts } from './contentRecord'
-
-const toast = (text: string) => platform.ui.toast({ title: text, icon: 'none' })
 
 /**
  * One solution, knowledge point or hint as the viewer shows it: the record and its counts, the
@@ -38,7 +37,7 @@ export function useContentRecord(kind: Ref<ContentKind>, guid: Ref<string>) {
       return Number(record.y ?? 0) || 0
     } catch (error) {
       platform.ui.hideLoading()
-      toast((error as Error).message)
+      toast(failureText(error))
       return undefined
     }
   }
@@ -76,7 +75,7 @@ export function useContentRecord(kind: Ref<ContentKind>, guid: Ref<string>) {
       }
       toast(reply.msg)
     } catch (error) {
-      toast((error as Error).message)
+      toast(failureText(error))
     }
   }
 
