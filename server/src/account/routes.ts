@@ -1,5 +1,5 @@
 import { accountEndpoints } from '@orvanta/contract'
-import { currentUser } from '../auth/authenticate'
+import { currentUser, currentUserRow } from '../auth/authenticate'
 import { fail, ok } from '../http/envelope'
 import { textIn } from '../http/playerText'
 import type { ApiPlugin } from '../http/typeProvider'
@@ -127,7 +127,7 @@ export const accountRoutes: ApiPlugin = async (app) => {
   })
 
   app.post('/setUserNike', { schema: accountEndpoints['/setUserNike'].schema }, async (request) => {
-    const result = app.ownProfile.setNickname(currentUser(request), request.body.nike)
+    const result = app.ownProfile.setNickname(currentUserRow(request, app.users), request.body.nike)
     return isRefusal(result) ? fail(result.refused) : ok({ data: { gen: result.gen } }, result.msg)
   })
 
@@ -143,7 +143,7 @@ export const accountRoutes: ApiPlugin = async (app) => {
   })
 
   app.post('/init_me', { schema: accountEndpoints['/init_me'].schema }, async (request) => {
-    app.accountService.restartClimb(currentUser(request))
+    app.accountService.restartClimb(currentUserRow(request, app.users))
     request.renewedToken = null
     return ok({}, AccountMessage.restarted)
   })

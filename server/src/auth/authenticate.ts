@@ -3,7 +3,7 @@ import fp from 'fastify-plugin'
 import { AUTH_FAILED_CODE, fail } from '../http/envelope'
 import { HttpMessage } from '../http/messages'
 import { LimitMessage } from '../limits/messages'
-import type { UserRow } from '../core/userRepository'
+import type { UserRepository, UserRow } from '../core/userRepository'
 import { PasswordHasher } from './password'
 
 export const TOKEN_HEADER = 'math-access-token'
@@ -23,7 +23,7 @@ declare module 'fastify' {
     authenticate(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined>
   }
   interface FastifyRequest {
-    user: UserRow | null
+    user: SignedInUser | null
     /** The login session of the token used. */
     session: string | null
     /** A fresh token that goes out as `new-token` with the reply. */
@@ -31,10 +31,23 @@ declare module 'fastify' {
   }
 }
 
+/** Who is signed in: all the login check reads of the user, so that it stays one small lookup. */
+export interface SignedInUser {
+  id: number
+}
+
 /** The signed-in user of an authenticated route. */
-export function currentUser(request: FastifyRequest): UserRow {
+export function currentUser(request: FastifyRequest): SignedInUser {
   if (!request.user) throw new Error(`${request.url} has no signed-in user: is the route public by mistake?`)
   return request.user
+}
+
+/** The whole record of the signed-in user, for the calls that show or judge more than who it is. */
+export function currentUserRow(request: FastifyRequest, users: UserRepository): UserRow {
+  const { id } = currentUser(request)
+  const user = users.findById(id)
+  if (!user) throw new Error(`user ${id} passed the login check but has no record`)
+  return user
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -60,18 +73,17 @@ export const authentication = fp(
     app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply) => {
       const token = request.headers[TOKEN_HEADER]
       const row = typeof token === 'string' && token !== '' ? app.tokens.find(token) : undefined
-      const user = row && app.users.findById(row.user_id)
-      if (!row || !user) return reply.send(fail(AUTH_FAILED_MESSAGE, { code: AUTH_FAILED_CODE }))
-      if (user.is_banned === 1) {
+      if (!row) return reply.send(fail(AUTH_FAILED_MESSAGE, { code: AUTH_FAILED_CODE }))
+      if (row.is_banned === 1) {
         // However the ban was set, it ends every login of the account.
-        app.tokens.revokeUser(user.id)
+        app.tokens.revokeUser(row.user_id)
         if (request.routeOptions.config.banned !== 'allowed') {
           return reply.send(fail(LimitMessage.banned, { code: AUTH_FAILED_CODE }))
         }
       }
-      request.user = user
+      request.user = { id: row.user_id }
       request.session = row.session
-      if (app.tokens.needsRenewal(row)) request.renewedToken = app.tokens.issue(user.id, row.session)
+      if (app.tokens.needsRenewal(row)) request.renewedToken = app.tokens.issue(row.user_id, row.session)
       return undefined
     })
 

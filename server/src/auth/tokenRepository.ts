@@ -14,6 +14,11 @@ export interface TokenRow {
   issued_at: number
 }
 
+/** A valid token with what the login check needs of its user: whether the account is banned. */
+export interface LoginRow extends TokenRow {
+  is_banned: 0 | 1
+}
+
 /** Only this hash is stored: a copy of the database lets nobody log in. */
 export function hashToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex')
@@ -33,8 +38,11 @@ export class TokenRepository {
     this.insert = db.prepare(
       'INSERT INTO tokens (token_hash, user_id, session, issued_at) VALUES (?, ?, ?, ?)',
     )
-    this.byHash = db.prepare<[string, number], TokenRow>(
-      'SELECT id, user_id, session, issued_at FROM tokens WHERE token_hash = ? AND issued_at > ?',
+    // The login check of every call in one lookup: the token and its user's ban, nothing more.
+    this.byHash = db.prepare<[string, number], LoginRow>(
+      `SELECT tokens.id, tokens.user_id, tokens.session, tokens.issued_at, users.is_banned
+       FROM tokens JOIN users ON users.id = tokens.user_id
+       WHERE tokens.token_hash = ? AND tokens.issued_at > ?`,
     )
     this.deleteSession = db.prepare('DELETE FROM tokens WHERE session = ?')
     this.deleteUser = db.prepare('DELETE FROM tokens WHERE user_id = ?')
@@ -50,8 +58,8 @@ export class TokenRepository {
     return token
   }
 
-  /** The token's row while it is valid. */
-  find(token: string): TokenRow | undefined {
+  /** The token's row and its user's ban, while the token is valid and its user exists. */
+  find(token: string): LoginRow | undefined {
     return this.byHash.get(hashToken(token), this.now() - TOKEN_LIFETIME_MS)
   }
 

@@ -1,5 +1,5 @@
 import { coreEndpoints } from '@orvanta/contract'
-import { currentUser } from '../auth/authenticate'
+import { currentUser, currentUserRow } from '../auth/authenticate'
 import { ok } from '../http/envelope'
 import { publicOrigin } from '../http/publicOrigin'
 import type { ApiPlugin } from '../http/typeProvider'
@@ -20,7 +20,7 @@ export const coreRoutes: ApiPlugin = async (app) => {
   app.get(
     '/userInfo',
     { config: { banned: 'allowed' }, schema: coreEndpoints['/userInfo'].schema },
-    async (request) => ok({ userInfo: toUserRecord(currentUser(request)) }),
+    async (request) => ok({ userInfo: toUserRecord(currentUserRow(request, app.users)) }),
   )
 
   // The newest released version above the installed one, or `data: null`. No login needed.

@@ -1,6 +1,6 @@
 import { discussionEndpoints as calls } from '@orvanta/contract'
 import type { FastifyRequest } from 'fastify'
-import { currentUser } from '../auth/authenticate'
+import { currentUser, currentUserRow } from '../auth/authenticate'
 import { fail, ok } from '../http/envelope'
 import type { PlayerText } from '../http/playerText'
 import type { ApiPlugin } from '../http/typeProvider'
@@ -82,7 +82,9 @@ export const discussionRoutes: ApiPlugin = async (app) => {
 
     app.post(paths.addReply, { config: POSTING, schema: calls[paths.addReply].schema }, async (request) => {
       const { content, zplGuid, toGuid = '' } = request.body
-      return answered(discussions.addReply(currentUser(request), family, { content, zplGuid, toGuid }))
+      return answered(
+        discussions.addReply(currentUserRow(request, app.users), family, { content, zplGuid, toGuid }),
+      )
     })
 
     app.post(paths.vote, { schema: calls[paths.vote].schema }, async (request) => {
@@ -104,7 +106,9 @@ export const discussionRoutes: ApiPlugin = async (app) => {
     '/tipOff',
     { config: { limits: ['tipOffPerPlayer'] }, schema: calls['/tipOff'].schema },
     async (request) =>
-      answered(discussions.tipOff(currentUser(request), request.body.type, request.body.tipGuid)),
+      answered(
+        discussions.tipOff(currentUserRow(request, app.users), request.body.type, request.body.tipGuid),
+      ),
   )
 
   app.post(

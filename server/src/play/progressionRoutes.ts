@@ -1,5 +1,5 @@
 import { learningEndpoints, playEndpoints } from '@orvanta/contract'
-import { currentUser } from '../auth/authenticate'
+import { currentUser, currentUserRow } from '../auth/authenticate'
 import { fail, ok } from '../http/envelope'
 import type { ApiPlugin } from '../http/typeProvider'
 import { isRefusal } from '../refusal'
@@ -11,18 +11,26 @@ export const progressionRoutes: ApiPlugin = async (app) => {
   app.get('/get_forward_info', { schema: playEndpoints['/get_forward_info'].schema }, async (request) => {
     const language = contentLanguage(request.headers['accept-language'])
     return ok({
-      data: app.progressionService.forwardInfo(currentUser(request), request.query.pmain, language),
+      data: app.progressionService.forwardInfo(
+        currentUserRow(request, app.users),
+        request.query.pmain,
+        language,
+      ),
     })
   })
 
   app.get('/get_level_info', { schema: playEndpoints['/get_level_info'].schema }, async (request) => {
     const language = contentLanguage(request.headers['accept-language'])
-    const info = app.progressionService.levelInfo(currentUser(request), request.query.level, language)
+    const info = app.progressionService.levelInfo(
+      currentUserRow(request, app.users),
+      request.query.level,
+      language,
+    )
     return isRefusal(info) ? fail(info.refused) : ok(info)
   })
 
   app.get('/get_user_level', { schema: playEndpoints['/get_user_level'].schema }, async (request) =>
-    ok({ data: currentUser(request).rank }),
+    ok({ data: currentUserRow(request, app.users).rank }),
   )
 
   /** `teamGuid` is accepted for the team board to come. */

@@ -1,5 +1,5 @@
 import { socialEndpoints } from '@orvanta/contract'
-import { currentUser } from '../auth/authenticate'
+import { currentUser, currentUserRow } from '../auth/authenticate'
 import { fail, ok } from '../http/envelope'
 import type { ApiPlugin } from '../http/typeProvider'
 import type { PlayerText } from '../http/playerText'
@@ -123,7 +123,9 @@ export const socialRoutes: ApiPlugin = async (app) => {
   // Likeness is measured against the searcher's own record on the server.
   app.get('/searchUser', { schema: socialEndpoints['/searchUser'].schema }, async (request) => {
     const { searchText = '', page, rows } = request.query
-    return ok({ data: app.directoryService.search(currentUser(request), searchText, page, rows) })
+    return ok({
+      data: app.directoryService.search(currentUserRow(request, app.users), searchText, page, rows),
+    })
   })
 
   // The leaderboards
@@ -142,7 +144,7 @@ export const socialRoutes: ApiPlugin = async (app) => {
 
   // The province board, built from the player's region as the server keeps it.
   app.get('/getAllPaiMing', { schema: socialEndpoints['/getAllPaiMing'].schema }, async (request) =>
-    ok({ data: app.boardService.regions(currentUser(request)) }),
+    ok({ data: app.boardService.regions(currentUserRow(request, app.users)) }),
   )
 
   app.get('/getSfTop', { schema: socialEndpoints['/getSfTop'].schema }, async (request) => {
