@@ -62,6 +62,7 @@ function isPhoneTaken(error: unknown): boolean {
 
 export class UserRepository {
   private readonly byId
+  private readonly placeById
   private readonly byGuid
   private readonly byPhone
   /** Inserts and updates by the columns they set; the callers set a few fixed sets of columns. */
@@ -72,6 +73,9 @@ export class UserRepository {
     private readonly now: Now,
   ) {
     this.byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?')
+    this.placeById = db.prepare<[number], Pick<UserRow, 'id' | 'pguid'>>(
+      'SELECT id, pguid FROM users WHERE id = ?',
+    )
     this.byGuid = db.prepare<[string], UserRow>('SELECT * FROM users WHERE guid = ?')
     this.byPhone = db.prepare<[string], UserRow>('SELECT * FROM users WHERE phone = ?')
   }
@@ -87,6 +91,11 @@ export class UserRepository {
 
   findById(id: number): UserRow | undefined {
     return this.byId.get(id)
+  }
+
+  /** The user's id and current question's guid, for working out the ladder position. */
+  findPlace(id: number): Pick<UserRow, 'id' | 'pguid'> | undefined {
+    return this.placeById.get(id)
   }
 
   findByGuid(guid: string): UserRow | undefined {

@@ -12,6 +12,7 @@ import { ProblemRepository } from './problemRepository'
 import { ProgressionService } from './progressionService'
 import { ProgressRepository } from './progressRepository'
 import { QuestionService } from './questionService'
+import { QuestionTextCache } from './questionTextCache'
 import { ReadingPositionRepository } from './readingPositionRepository'
 import { SpeedUpService } from './speedUpService'
 import { UnreadRepository } from './unreadRepository'
@@ -87,7 +88,17 @@ export const playServices = fp(
     )
     app.decorate(
       'questionService',
-      new QuestionService({ problems, progress, levels, weekly, users, position, inTransaction, now }),
+      new QuestionService({
+        problems,
+        progress,
+        levels,
+        weekly,
+        users,
+        position,
+        texts: new QuestionTextCache(problems),
+        inTransaction,
+        now,
+      }),
     )
     app.decorate(
       'progressionService',

@@ -2,6 +2,9 @@ import type { UserRow } from '../core/userRepository'
 import type { ProblemRepository } from './problemRepository'
 import type { ProgressRepository } from './progressRepository'
 
+/** What the ladder position is worked out from: the player and the question of its `pguid`. */
+export type LadderPlace = Pick<UserRow, 'id' | 'pguid'>
+
 export interface StartingPosition {
   /** Guid of the first sub-question of the ladder. */
   pguid: string
@@ -17,14 +20,14 @@ export class PositionService {
    * The main question a player is on: the question of the player's `pguid`, or the one after the
    * highest main question passed, whichever is further.
    */
-  currentMain(user: UserRow): number {
+  currentMain(user: LadderPlace): number {
     const { problems, progress } = this.deps
     const atPguid = problems.mainOf(user.pguid) ?? 1
     return Math.max(atPguid, progress.highestPassedMain(user.id) + 1)
   }
 
   /** Questions up to the current one are open to the player. */
-  hasReached(user: UserRow, main: number): boolean {
+  hasReached(user: LadderPlace, main: number): boolean {
     return main <= this.currentMain(user)
   }
 

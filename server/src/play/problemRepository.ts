@@ -25,9 +25,26 @@ export interface ProblemRow {
   created_at: number
 }
 
+/**
+ * What play changes on a question's row (the counts), with the content version its texts belong to:
+ * the texts themselves change only when the seed writes a new version.
+ */
+export interface ProblemCounts {
+  id: number
+  guid: string
+  main: number
+  done_num: number
+  wrong_num: number
+  favorite_num: number
+  discuss_num: number
+  share_num: number
+  content_version: string | null
+}
+
 /** The questions of the ladder. */
 export class ProblemRepository {
   private readonly byGuid
+  private readonly countsByGuid
   private readonly mainByGuid
   private readonly firstOfMainStatement
   private readonly highestMain
@@ -38,6 +55,11 @@ export class ProblemRepository {
 
   constructor(db: Db) {
     this.byGuid = db.prepare<[string], ProblemRow>('SELECT * FROM problems WHERE guid = ?')
+    this.countsByGuid = db.prepare<[string], ProblemCounts>(
+      `SELECT id, guid, main, done_num, wrong_num, favorite_num, discuss_num, share_num,
+         (SELECT hash FROM content_version WHERE id = 1) AS content_version
+       FROM problems WHERE guid = ?`,
+    )
     this.mainByGuid = db.prepare<[string], { main: number }>('SELECT main FROM problems WHERE guid = ?')
     this.firstOfMainStatement = db.prepare<[number], ProblemRow>(
       'SELECT * FROM problems WHERE main = ? ORDER BY minor LIMIT 1',
@@ -53,6 +75,11 @@ export class ProblemRepository {
 
   findByGuid(guid: string): ProblemRow | undefined {
     return this.byGuid.get(guid)
+  }
+
+  /** A question's counts and content version, without reading its texts. */
+  countsOf(guid: string): ProblemCounts | undefined {
+    return this.countsByGuid.get(guid)
   }
 
   /** The main question a question belongs to, without reading its text. */

@@ -1,13 +1,15 @@
 import type { QuestionRecord } from '@orvanta/contract'
 import type { ContentLanguage } from './language'
 import { translated } from './language'
-import type { ProblemRow } from './problemRepository'
+import type { ProblemCounts, ProblemRow } from './problemRepository'
 
-export function toQuestionRecord(
-  row: ProblemRow,
-  language: ContentLanguage,
-  doingNum: number,
-): QuestionRecord {
+/** What a question's reply shows that only the content changes: its texts in one language, its form. */
+export type QuestionTexts = Omit<
+  QuestionRecord,
+  'doneNum' | 'wrongNum' | 'doingNum' | 'favoriteNum' | 'discussNum' | 'shareNum'
+>
+
+export function questionTexts(row: ProblemRow, language: ContentLanguage): QuestionTexts {
   const texts = translated(row, language)
   return {
     guid: row.guid,
@@ -22,11 +24,21 @@ export function toQuestionRecord(
     ...(row.aformat === null ? {} : { aformat: texts.aformat ?? row.aformat }),
     ...(row.aisnumber === null ? {} : { aisnumber: row.aisnumber }),
     animateJSNames: row.animate_js_names,
-    doneNum: row.done_num,
-    wrongNum: row.wrong_num,
+  }
+}
+
+export function toQuestionRecord(
+  texts: QuestionTexts,
+  counts: ProblemCounts,
+  doingNum: number,
+): QuestionRecord {
+  return {
+    ...texts,
+    doneNum: counts.done_num,
+    wrongNum: counts.wrong_num,
     doingNum,
-    favoriteNum: row.favorite_num,
-    discussNum: row.discuss_num,
-    shareNum: row.share_num,
+    favoriteNum: counts.favorite_num,
+    discussNum: counts.discuss_num,
+    shareNum: counts.share_num,
   }
 }

@@ -12,6 +12,7 @@ import type { PositionService } from './positionService'
 import type { ProblemRepository } from './problemRepository'
 import type { ProgressRepository } from './progressRepository'
 import { toQuestionRecord } from './questionRecord'
+import type { QuestionTextCache } from './questionTextCache'
 import { withinAllowance } from './rules/allowance'
 import { dottedTime } from './rules/dottedTime'
 import type { WeeklyRepository } from './weeklyRepository'
@@ -36,6 +37,7 @@ export class QuestionService {
       weekly: WeeklyRepository
       users: UserRepository
       position: PositionService
+      texts: QuestionTextCache
       inTransaction: InTransaction
       now: Now
     },
@@ -46,22 +48,26 @@ export class QuestionService {
    * seen the newest question.
    */
   open(userId: number, guid: string, newTm: boolean, language: ContentLanguage): OpenedQuestion | Refusal {
-    const { problems, progress, levels, weekly, users, position } = this.deps
-    const user = users.findById(userId)!
-    const problem = problems.findByGuid(guid)
-    if (!problem) return refuse(LadderMessage.unknownQuestion)
-    if (!position.hasReached(user, problem.main) && !weekly.isWeekly(problem.guid)) {
-      return refuse(LadderMessage.notReached)
-    }
-    if (newTm) progress.markNewTmSeen(user.id, problem.main)
-    const pass = progress.passOfMain(user.id, problem.main)
-    return {
-      data: toQuestionRecord(problem, language, levels.playersOn(problem.main)),
-      donetime: pass ? dottedTime(pass.passed_at) : '',
-      isFavorite: progress.isFavorite(user.id, problem.guid),
-      isUp: false,
-      passed: pass !== undefined,
-    }
+    const { problems, progress, levels, weekly, users, position, texts, inTransaction } = this.deps
+    // One read transaction for all the reads: one lock of the database in place of one per read.
+    return inTransaction(() => {
+      const user = users.findPlace(userId)!
+      const problem = problems.countsOf(guid)
+      const shown = problem && texts.texts(problem.guid, language, problem.content_version)
+      if (!problem || !shown) return refuse(LadderMessage.unknownQuestion)
+      if (!position.hasReached(user, problem.main) && !weekly.isWeekly(problem.guid)) {
+        return refuse(LadderMessage.notReached)
+      }
+      if (newTm) progress.markNewTmSeen(user.id, problem.main)
+      const pass = progress.passOfMain(user.id, problem.main)
+      return {
+        data: toQuestionRecord(shown, problem, levels.playersOn(problem.main)),
+        donetime: pass ? dottedTime(pass.passed_at) : '',
+        isFavorite: progress.isFavorite(user.id, problem.guid),
+        isUp: false,
+        passed: pass !== undefined,
+      }
+    })
   }
 
   /** Adds or removes a favorite; the question's counter moves only when the favorite changed. */
@@ -94,7 +100,7 @@ export class QuestionService {
     if (!withinAllowance(next.main, progress.storedAllowedMain(userId))) {
       return { refused: LadderMessage.allowanceUsed, falseType: FalseType.buyQuestions }
     }
-    if (!position.hasReached(users.findById(userId)!, next.main)) {
+    if (!position.hasReached(users.findPlace(userId)!, next.main)) {
       return { refused: LadderMessage.passFirst, falseType: FalseType.other }
     }
     return { nextPguid: next.guid }
