@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import TmTools from '@/play/tm/TmTools.vue'
 
 describe('TmTools', () => {
@@ -18,9 +18,19 @@ describe('TmTools', () => {
     expect(wrapper.emitted('command')).toEqual([['jieti']])
   })
 
-  test('in full view the bar slides away', () => {
+  test('in full view the bar slides away', async () => {
     const wrapper = mount(TmTools, { props: { isPass: false, isHide: true } })
     expect(wrapper.classes()).toContain('hidden')
-    expect(wrapper.findAll('.row .pro-btn')).toHaveLength(5)
+    await vi.waitFor(() => expect(wrapper.findAll('.row .pro-btn')).toHaveLength(5))
+  })
+
+  test('the folded row is built after the bar is painted, or at once when unfolded before that', async () => {
+    const painted = mount(TmTools, { props: { isPass: true } })
+    expect(painted.findAll('.row .pro-btn')).toHaveLength(0)
+    await vi.waitFor(() => expect(painted.findAll('.row .pro-btn')).toHaveLength(7))
+
+    const unfolded = mount(TmTools, { props: { isPass: true } })
+    await unfolded.find('[data-test="tools-toggle"]').trigger('click')
+    expect(unfolded.findAll('.row .pro-btn')).toHaveLength(7)
   })
 })

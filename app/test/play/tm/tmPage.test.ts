@@ -1,4 +1,4 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { useUserStore } from '@/core/stores/user'
 import type { FakePlatform } from '@/platform/fake'
@@ -51,6 +51,19 @@ async function openPage(query: Record<string, string> = { pguid: 'q-4' }) {
   const wrapper = mount(TmPage, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } })
   await flushPromises()
   return wrapper
+}
+
+/** Taps a button of the folded tool row, unfolding the row first as a player does. */
+async function tapTool(wrapper: VueWrapper, icon: string) {
+  await wrapper.find('[data-test="tools-toggle"]').trigger('click')
+  await wrapper.find(`[data-test="pro-${icon}"]`).trigger('click')
+}
+
+/** The answer panel, opened by its button: it is built when first opened. */
+async function answerPanel(wrapper: VueWrapper) {
+  await wrapper.find('[data-test="answer-button"]').trigger('click')
+  await flushPromises()
+  return wrapper.findComponent(TmAnswer)
 }
 
 describe('loading', () => {
@@ -113,7 +126,7 @@ describe('side buttons and tools', () => {
     replies['/getProblemByGuid'] = () => question({ passed: true })
     replies['/getNextProblemGuid'] = () => ({ isOk: false, msg: 'Not out yet', falseType: 1 })
     const wrapper = await openPage()
-    await wrapper.find('[data-test="pro-xiayiti"]').trigger('click')
+    await tapTool(wrapper, 'xiayiti')
     await flushPromises()
     expect(fake.toasts.at(-1)?.title).toBe('Not out yet')
     wrapper.unmount()
@@ -124,7 +137,7 @@ describe('side buttons and tools', () => {
   test('previous replaces the page, or says this is the first question', async () => {
     replies['/getPreviousProblemGuid'] = () => ({ isOk: true, msg: '', isPguid: true, previousPguid: 'q-3' })
     const wrapper = await openPage()
-    await wrapper.find('[data-test="pro-shangyiti"]').trigger('click')
+    await tapTool(wrapper, 'shangyiti')
     await flushPromises()
     expect(fake.pageOps.at(-1)).toBe('replace /pages/tm/tm?pguid=q-3')
     replies['/getPreviousProblemGuid'] = () => ({ isOk: true, msg: '', isPguid: false })
@@ -140,7 +153,8 @@ describe('forward step', () => {
     [14, 'q-61'],
   ])('a correct answer naming level %i opens its level screen', async (level, next) => {
     const wrapper = await openPage()
-    wrapper.findComponent(TmAnswer).vm.$emit('forwardAni', level, { nextPguid: next })
+    const panel = await answerPanel(wrapper)
+    panel.vm.$emit('forwardAni', level, { nextPguid: next })
     expect(fake.pageOps.at(-1)).toBe(`open /pages/level/level?level=${level}&nextPguid=${next}`)
   })
 
@@ -148,7 +162,8 @@ describe('forward step', () => {
     vi.useFakeTimers()
     replies['/getProblemByGuid'] = () => question({ data: { ...question().data, main: 2 } })
     const wrapper = await openPage()
-    wrapper.findComponent(TmAnswer).vm.$emit('forwardAni', 0, { nextPguid: 'q-3' })
+    const panel = await answerPanel(wrapper)
+    panel.vm.$emit('forwardAni', 0, { nextPguid: 'q-3' })
     await flushPromises()
     const forward = wrapper.findComponent(TmForwardAni)
     expect(forward.props('aniJsFileName')).toBe('forward_1.js')
@@ -163,7 +178,8 @@ describe('forward step', () => {
     vi.useFakeTimers()
     replies['/getProblemByGuid'] = () => question({ data: { ...question().data, main: 2 } })
     const wrapper = await openPage()
-    wrapper.findComponent(TmAnswer).vm.$emit('forwardAni', 0, { nextPguid: 'q-3' })
+    const panel = await answerPanel(wrapper)
+    panel.vm.$emit('forwardAni', 0, { nextPguid: 'q-3' })
     await flushPromises()
     const skip = wrapper.find('[data-test="forward-skip"]')
     await skip.trigger('click')
