@@ -48,7 +48,7 @@ export function useQuestion() {
     const record = buildQuestionRecord(reply)
     tm.value = record
     if (options.forPlay) {
-      if (!record.passed) user.updateUser({ pmain: record.main })
+      if (!record.passed && user.record.pmain !== record.main) user.updateUser({ pmain: record.main })
       void loadForwardInfo(record.main)
     }
     html.value = convertContent(parseContent(record.content), record.title)
