@@ -73,13 +73,18 @@ function setAsideRejectedLink(node: Element): void {
   node.setAttribute(REJECTED_HREF, href)
 }
 
+/** Each element's allowed attributes as a set, for the per-attribute check. */
+const ATTRIBUTES_OF_TAG = new Map(Object.entries(TAG_ATTRIBUTES).map(([tag, names]) => [tag, new Set(names)]))
+
+/** The purifier with its configuration and hooks, set up once: each body then only walks its own nodes. */
 function createPurifier(): DOMPurify {
   const purifier = createDOMPurify(window)
+  purifier.setConfig(CONFIG)
   purifier.addHook('beforeSanitizeAttributes', setAsideRejectedLink)
   purifier.addHook('uponSanitizeAttribute', (node, event) => {
     const tag = node.nodeName.toLowerCase()
     const name = event.attrName
-    if (!TAG_ATTRIBUTES[tag]?.includes(name) || !isAllowedValue(tag, name, event.attrValue)) {
+    if (!ATTRIBUTES_OF_TAG.get(tag)?.has(name) || !isAllowedValue(tag, name, event.attrValue)) {
       event.keepAttr = false
       return
     }
@@ -99,5 +104,5 @@ let purifier: DOMPurify | undefined
  */
 export function sanitizeHtml(html: string): string {
   purifier ??= createPurifier()
-  return purifier.sanitize(html, CONFIG)
+  return purifier.sanitize(html)
 }
