@@ -3,6 +3,7 @@ import { call } from '@/core/api/call'
 import { convertContent } from '@/core/content/convert'
 import { parseContent } from '@/core/content/operations'
 import { translate } from '@/core/i18n/translate'
+import { afterPaint, nextTask } from '@/core/widgets/afterPaint'
 import { useUserStore } from '@/core/stores/user'
 import { platform } from '@/platform'
 import { buildQuestionRecord, type QuestionRecord } from '../questionRecord'
@@ -45,12 +46,16 @@ export function useQuestion() {
     }
     platform.ui.hideLoading()
     if (!reply.isOk) return false
+    // The record and its body are rendered in tasks of their own, after the page's first frame.
+    await nextTask()
     const record = buildQuestionRecord(reply)
     tm.value = record
     if (options.forPlay) {
-      if (!record.passed && user.record.pmain !== record.main) user.updateUser({ pmain: record.main })
+      if (!record.passed && user.record.pmain !== record.main)
+        afterPaint(() => user.updateUser({ pmain: record.main }))
       void loadForwardInfo(record.main)
     }
+    await nextTask()
     html.value = convertContent(parseContent(record.content), record.title)
     return true
   }

@@ -1,6 +1,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { useUserStore } from '@/core/stores/user'
+import { nextTask } from '@/core/widgets/afterPaint'
 import type { FakePlatform } from '@/platform/fake'
 import { createPageContext, PAGE_CONTEXT } from '@/platform/lifecycle'
 import TmAnswer from '@/play/tm/TmAnswer.vue'
@@ -49,7 +50,11 @@ afterEach(() => vi.useRealTimers())
 async function openPage(query: Record<string, string> = { pguid: 'q-4' }) {
   const context = createPageContext({ id: 1, route: 'pages/tm/tm', query })
   const wrapper = mount(TmPage, { global: { provide: { [PAGE_CONTEXT as symbol]: context } } })
-  await flushPromises()
+  // The record and the body arrive in tasks of their own.
+  for (let task = 0; task < 3; task++) {
+    await flushPromises()
+    await nextTask()
+  }
   return wrapper
 }
 
@@ -72,8 +77,9 @@ describe('loading', () => {
     const wrapper = await openPage({ pguid: 'q-4', new: '1' })
     expect(calls('/getProblemByGuid')[0].query).toEqual({ guid: 'q-4', newTm: true })
     expect(calls('/get_forward_info')[0].query).toEqual({ pmain: 4, userLevel: 12 })
-    expect(useUserStore().record.pmain).toBe(4)
     expect(wrapper.find('[data-test="answer-button"]').exists()).toBe(true)
+    // The position is stored once the question is painted.
+    await vi.waitFor(() => expect(useUserStore().record.pmain).toBe(4))
   })
 
   test('a passed question has no answer button and leaves the position alone', async () => {
