@@ -69,7 +69,7 @@ function printRow(rate: number, page: Readiness, copy: Readiness): void {
 }
 
 async function main() {
-  const game = await startGame(8393)
+  const game = await startGame()
   const token = await createPlayer(game.url)
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
@@ -87,12 +87,7 @@ async function main() {
     const capturePage = await capture.newPage()
     await capturePage.goto(game.url + QUESTION_ROUTE)
     await measureReadiness(capturePage)
-    const copy = await serveStaticCopies(
-      { copy: await captureScreen(capturePage) },
-      CLIENT_DIR,
-      game.url,
-      8394,
-    )
+    const copy = await serveStaticCopies({ copy: await captureScreen(capturePage) }, CLIENT_DIR, game.url)
     await capture.close()
 
     for (const rate of RATES) {

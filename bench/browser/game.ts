@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { BrowserContext } from 'playwright-core'
-import { startProcess, type Running } from '../server/processes'
+import { freePort, startProcess, type Running } from '../server/processes'
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url))
 export const CLIENT_DIR = path.join(ROOT, 'app/dist')
@@ -13,8 +13,9 @@ export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 export const QUESTION_ROUTE = '/#/pages/tm/tm?pguid=tm-0001-1'
 export const VIEWPORT = { width: 812, height: 375 }
 
-/** The compiled game server on a fresh database. Builds nothing: `npm run build` comes first. */
-export async function startGame(port: number): Promise<Running> {
+/** The compiled game server on a fresh database and a free port. Builds nothing: `npm run build` comes first. */
+export async function startGame(): Promise<Running> {
+  const port = await freePort()
   for (const needed of [CLIENT_DIR, SERVER_MAIN]) {
     if (!existsSync(needed)) throw new Error(`${needed} is missing: run npm run build first`)
   }

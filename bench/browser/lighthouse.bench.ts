@@ -11,12 +11,12 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import lighthouse, { type Flags } from 'lighthouse'
 import { chromium, type BrowserContext, type Page } from 'playwright-core'
+import { freePort } from '../server/processes'
 import { CHROMIUM, CLIENT_DIR, createPlayer, median, QUESTION_ROUTE, startGame, VIEWPORT } from './game'
 import { measureReadiness, watchPages } from './readiness'
 import { captureScreen, serveStaticCopies } from './staticCopy'
 
 const RUNS = Number(process.env.RUNS ?? 3)
-const DEBUGGING_PORT = 9395
 
 interface Scores {
   performance: number
@@ -26,7 +26,6 @@ interface Scores {
 }
 
 const FLAGS: Flags = {
-  port: DEBUGGING_PORT,
   output: 'json',
   logLevel: 'error',
   onlyCategories: ['performance'],
@@ -50,9 +49,9 @@ async function coldStart(context: BrowserContext, origin: string, token?: string
   await page.close()
 }
 
-async function audit(context: BrowserContext, url: string, token?: string): Promise<Scores> {
+async function audit(port: number, context: BrowserContext, url: string, token?: string): Promise<Scores> {
   await coldStart(context, new URL(url).origin, token)
-  const result = await lighthouse(url, FLAGS)
+  const result = await lighthouse(url, { ...FLAGS, port })
   if (!result) throw new Error(`Lighthouse returned nothing for ${url}`)
   if (result.lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${result.lhr.runtimeError.message}`)
   const { categories, audits } = result.lhr
@@ -121,11 +120,12 @@ async function captureCopies(gameUrl: string, token: string): Promise<Record<str
 
 async function auditAll(gameUrl: string, copiesUrl: string, token: string): Promise<void> {
   // Lighthouse drives its own tabs of this browser; the bench only clears it between loads.
+  const port = await freePort()
   const context = await chromium.launchPersistentContext(mkdtempSync(path.join(tmpdir(), 'orvanta-lh-')), {
     executablePath: CHROMIUM,
     headless: true,
     viewport: null,
-    args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${DEBUGGING_PORT}`],
+    args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${port}`],
   })
   const pages = [
     { name: 'question page', url: gameUrl + QUESTION_ROUTE, copy: `${copiesUrl}/question.html`, token },
@@ -136,8 +136,8 @@ async function auditAll(gameUrl: string, copiesUrl: string, token: string): Prom
       const own: Scores[] = []
       const copy: Scores[] = []
       for (let run = 0; run < RUNS; run++) {
-        own.push(await audit(context, page.url, page.token))
-        copy.push(await audit(context, page.copy))
+        own.push(await audit(port, context, page.url, page.token))
+        copy.push(await audit(port, context, page.copy))
       }
       printRow(page.name, summary(own), summary(copy))
     }
@@ -147,10 +147,10 @@ async function auditAll(gameUrl: string, copiesUrl: string, token: string): Prom
 }
 
 async function main() {
-  const game = await startGame(8395)
+  const game = await startGame()
   try {
     const token = await createPlayer(game.url)
-    const copies = await serveStaticCopies(await captureCopies(game.url, token), CLIENT_DIR, game.url, 8396)
+    const copies = await serveStaticCopies(await captureCopies(game.url, token), CLIENT_DIR, game.url)
     try {
       await auditAll(game.url, copies.url, token)
     } finally {

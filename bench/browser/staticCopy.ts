@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 import type { Page } from 'playwright-core'
 
@@ -68,7 +69,6 @@ export function serveStaticCopies(
   copies: Record<string, string>,
   clientDir: string,
   gameUrl: string,
-  port: number,
 ): Promise<StaticCopyServer> {
   const server = createServer((request, response) => {
     const address = new URL(request.url ?? '/', 'http://copy')
@@ -91,9 +91,9 @@ export function serveStaticCopies(
     )
   })
   return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () =>
+    server.listen(0, '127.0.0.1', () =>
       resolve({
-        url: `http://127.0.0.1:${port}`,
+        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
         stop: () => new Promise((done) => server.close(() => done())),
       }),
     )

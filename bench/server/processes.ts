@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { readFileSync } from 'node:fs'
+import { createServer } from 'node:net'
 
 export interface Running {
   url: string
@@ -29,6 +30,20 @@ async function answered(url: string): Promise<boolean> {
   }
 }
 
+/** A port nothing listens on now, so that runs beside each other on one machine never meet. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address()
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port given')),
+      )
+    })
+  })
+}
+
 /** Starts a server process and waits until its port answers. */
 export async function startProcess(
   command: string,
@@ -36,12 +51,14 @@ export async function startProcess(
   port: number,
   env: Record<string, string> = {},
 ): Promise<Running> {
+  const url = `http://127.0.0.1:${port}`
+  // Another process on the port would answer in its place and be measured instead.
+  if (await answered(url)) throw new Error(`port ${port} is already taken`)
   const started = performance.now()
   const child: ChildProcess = spawn(command, args, {
     env: { ...process.env, PORT: String(port), ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   })
-  const url = `http://127.0.0.1:${port}`
   while (!(await answered(url))) {
     if (child.exitCode !== null) throw new Error(`${command} ${args.join(' ')} exited with ${child.exitCode}`)
     await new Promise((resolve) => setTimeout(resolve, 10))
