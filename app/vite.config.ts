@@ -62,6 +62,10 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
+    // Every component is written with <script setup>: the Options API and devtools hooks stay out.
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     __ORVANTA_PASSPHRASE__: JSON.stringify(process.env.ORVANTA_PASSPHRASE || DEVELOPMENT_PASSPHRASE),
   },
   server: {
