@@ -17,7 +17,8 @@ const DEVELOPMENT_PASSPHRASE = 'orv4nta26'
  */
 const offlineApp = {
   registerType: 'prompt',
-  injectRegister: 'script-defer',
+  // main.ts registers it once the first screen is ready (core/shell/serviceWorker.ts).
+  injectRegister: false,
   manifest: false,
   workbox: {
     globPatterns: [

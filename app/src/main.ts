@@ -6,6 +6,8 @@ import { launch } from '@/core/shell/launch'
 import { initialPageUrl } from '@/core/shell/initialPage'
 import { installScreenTable } from '@/core/shell/routes'
 import { watchAppVisibility } from '@/core/shell/appLifecycle'
+import { afterFirstScreen } from '@/core/shell/afterFirstScreen'
+import { registerServiceWorker } from '@/core/shell/serviceWorker'
 import { reportUncaughtErrors } from '@/core/shell/errorReport'
 import { resumeSession } from '@/core/home/entryRouting'
 import { StorageKey } from '@/core/stores/storageKeys'
@@ -58,8 +60,10 @@ async function start(): Promise<void> {
   const user = useUserStore()
   sendQueuedAnswersWhenOnline(() => (user.token ? user.record.guid : undefined))
 
-  // A reload on a deep screen skips the entry screen, but the session is still refreshed from the server.
-  if (!startUrl.startsWith('/pages/home/home')) void resumeSession()
+  // A reload on a deep screen skips the entry screen, but the session is still refreshed from the
+  // server once that screen is shown.
+  if (!startUrl.startsWith('/pages/home/home')) afterFirstScreen(() => void resumeSession())
+  registerServiceWorker()
 }
 
 void start()

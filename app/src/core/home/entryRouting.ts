@@ -1,6 +1,7 @@
 import { call } from '@/core/api/call'
 import { refreshOssCredentials, reportDevice } from '@/core/api/sharedCalls'
 import { translate } from '@/core/i18n/translate'
+import { afterFirstScreen } from '@/core/shell/afterFirstScreen'
 import { useUserStore } from '@/core/stores/user'
 import { isUserRecord, type UserRecord } from '@/core/stores/userRecord'
 import { platform } from '@/platform'
@@ -22,8 +23,8 @@ function refuse(message: string): null {
 }
 
 /**
- * Refreshes the signed-in player from the server at start: stores the record, reports the device and
- * fetches upload credentials. Returns the landing address, or null after logging out.
+ * Refreshes the signed-in player from the server at start: stores the record, then, once the first
+ * screen is ready, reports the device and fetches upload credentials. Returns the landing address, or null after logging out.
  */
 export async function resumeSession(): Promise<string | null> {
   const user = useUserStore()
@@ -46,8 +47,10 @@ export async function resumeSession(): Promise<string | null> {
   if (record.isBanned === true) return refuse(translate('login.bannedTip'))
 
   user.setUser(record)
-  reportDevice()
-  refreshOssCredentials()
+  afterFirstScreen(() => {
+    reportDevice()
+    refreshOssCredentials()
+  })
   return landingUrl(record)
 }
 

@@ -1,8 +1,9 @@
+import { afterFirstScreen } from './afterFirstScreen'
 import { createUpdateCheck } from './updateCheck'
 
 /**
- * Show and hide of the whole app: the update check runs at every show, and a hide cancels an update
- * screen that is still waiting to open.
+ * Show and hide of the whole app: the update check runs at every show (the first one once the first
+ * screen is ready), and a hide cancels an update screen that is still waiting to open.
  */
 export function watchAppVisibility(onChange: (visible: boolean) => void): void {
   const updateCheck = createUpdateCheck()
@@ -17,5 +18,8 @@ export function watchAppVisibility(onChange: (visible: boolean) => void): void {
   document.addEventListener('visibilitychange', () =>
     document.visibilityState === 'visible' ? show() : hide(),
   )
-  show()
+  onChange(document.visibilityState !== 'hidden')
+  afterFirstScreen(() => {
+    if (document.visibilityState !== 'hidden') void updateCheck.run()
+  })
 }

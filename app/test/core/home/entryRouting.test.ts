@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { routeFromEntry } from '@/core/home/entryRouting'
 import { useUserStore } from '@/core/stores/user'
 import type { HttpRequest } from '@/platform'
@@ -39,19 +39,19 @@ describe('entry routing', () => {
     [3, '/pages/tm/tm?pguid=q-42'],
     [7, '/pages/tm/tm?pguid=q-42'],
   ])(
-    'presetstep %i leads to %s, after the record, device report and credentials',
+    'presetstep %i leads to %s after the record; the device report and credentials follow when idle',
     async (presetstep, url) => {
       const fake = signedIn(() => ok({ userInfo: record({ presetstep }) }))
       await routeFromEntry()
       expect(fake.pageOps).toEqual([`replace ${url}`])
       expect(useUserStore().record.presetstep).toBe(presetstep)
+      expect(fake.requests.map((r) => r.url)).toEqual(['/api/userInfo'])
+      await vi.waitFor(() => expect(useUserStore().oss?.host).toBe('h'))
       expect(fake.requests.map((r) => r.url)).toEqual([
         '/api/userInfo',
         '/api/reportDevice',
         '/api/getUploadPolicy',
       ])
-      await Promise.resolve()
-      expect(useUserStore().oss?.host).toBe('h')
     },
   )
 
