@@ -45,6 +45,8 @@ export const playEndpoints = {
       isFavorite: Type.Boolean(),
       isUp: Type.Boolean(),
       passed: Type.Boolean(),
+      /** KaTeX's HTML (with MathML) of each formula of the question's body, by its TeX; absent without formulas. */
+      formulas: Type.Record(Type.String(), Type.String()),
     }),
   ),
   '/problemFavoriteChange': post(

@@ -5,6 +5,7 @@ import type { PlayerText } from '../http/playerText'
 import { refuse, type Refusal } from '../refusal'
 import type { UserRepository } from '../core/userRepository'
 import { FalseType, type NotPassed } from './answerService'
+import { typesetFormulas } from './formulaHtml'
 import type { ContentLanguage } from './language'
 import type { LevelRepository } from './levelRepository'
 import { LadderMessage } from './playMessages'
@@ -25,6 +26,8 @@ export interface OpenedQuestion {
   isFavorite: boolean
   isUp: boolean
   passed: boolean
+  /** KaTeX's HTML of each formula of the question's body, by its TeX; absent without formulas. */
+  formulas?: Record<string, string>
 }
 
 /** Loading questions, favorites, moving between questions and the weekly question. */
@@ -66,6 +69,7 @@ export class QuestionService {
         isFavorite: progress.isFavorite(user.id, problem.guid),
         isUp: false,
         passed: pass !== undefined,
+        formulas: typesetFormulas(shown.content),
       }
     })
   }
