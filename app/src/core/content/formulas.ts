@@ -1,7 +1,9 @@
 import { FORMULA_CLASS } from './convert'
+import { loadFormulaStyles, loadTypesetting } from './formulaPreload'
+import { sanitizeFormula } from './formulaSanitize'
 
-/** KaTeX and its styles, fetched when the first formula is to be set. */
-const loadTypesetting = () => import('./typeset')
+/** KaTeX's HTML of formulas typeset ahead (by the server), keyed by their TeX. */
+export type TypesetFormulas = Readonly<Record<string, string>>
 
 /** Open braces left unclosed: a formula with any shows its source, as it was written. */
 function openBraces(tex: string): number {
@@ -20,29 +22,35 @@ function texOf(element: Element): string | undefined {
   return tex === '' || openBraces(tex) > 0 ? undefined : tex
 }
 
-/** True when stored content (its operations as JSON) may hold a formula: cheap, and never misses one. */
-export function mayHoldFormulas(content: unknown): boolean {
-  return typeof content === 'string' && content.includes('"formula"')
-}
-
-/** Starts fetching the typesetter ahead of a body that holds formulas. */
-export function preloadTypesetting(): void {
-  loadTypesetting().catch(() => undefined)
+function typesetAhead(typeset: TypesetFormulas | undefined, tex: string): string | undefined {
+  const html = typeset && Object.hasOwn(typeset, tex) ? typeset[tex] : undefined
+  return typeof html === 'string' ? html : undefined
 }
 
 /**
- * Sets every formula element the converter wrote inside `root` as an inline TeX formula. A formula
- * that does not parse shows its source; nothing here ever breaks the rest of the body. A body without
- * formulas is done at once and never loads the typesetter.
+ * Sets every formula element the converter wrote inside `root` as an inline TeX formula: from
+ * `typeset` when it holds the formula (sanitised first: it comes from outside the page), else with
+ * KaTeX, which is fetched only for those. A formula that does not parse shows its source; nothing here
+ * ever breaks the rest of the body. A body without formulas is done at once.
  */
-export async function renderFormulas(root: HTMLElement): Promise<void> {
-  const elements = [...root.querySelectorAll<HTMLElement>(`span.${FORMULA_CLASS}`)]
-  if (elements.length === 0) return
-  const { typesetFormula } = await loadTypesetting()
-  for (const element of elements) {
+export async function renderFormulas(root: HTMLElement, typeset?: TypesetFormulas): Promise<void> {
+  const formulas = [...root.querySelectorAll<HTMLElement>(`span.${FORMULA_CLASS}`)].flatMap((element) => {
     const tex = texOf(element)
-    // A body replaced while KaTeX loaded has its own render on the way.
-    if (tex === undefined || !root.contains(element)) continue
+    return tex === undefined ? [] : [{ element, tex, html: typesetAhead(typeset, tex) }]
+  })
+  if (formulas.length === 0) return
+  await loadFormulaStyles()
+  const left: typeof formulas = []
+  for (const formula of formulas) {
+    // A body replaced while the styles or KaTeX loaded has its own render on the way.
+    if (!root.contains(formula.element)) continue
+    if (formula.html === undefined) left.push(formula)
+    else formula.element.innerHTML = sanitizeFormula(formula.html)
+  }
+  if (left.length === 0) return
+  const { typesetFormula } = await loadTypesetting()
+  for (const { element, tex } of left) {
+    if (!root.contains(element)) continue
     try {
       typesetFormula(tex, element)
     } catch (error) {

@@ -1,4 +1,3 @@
-import 'katex/dist/katex.min.css'
 import katex from 'katex'
 
 /** Sets `tex` as an inline formula in `element`, in place of its text. */

@@ -1,6 +1,6 @@
 import type { CallReply } from '@orvanta/contract'
 import { call } from '@/core/api/call'
-import { mayHoldFormulas, preloadTypesetting } from '@/core/content/formulas'
+import { mayHoldFormulas, preloadFormulaStyles, preloadTypesetting } from '@/core/content/formulaPreload'
 
 export interface QuestionAsked {
   guid: string
@@ -21,6 +21,13 @@ function ask(asked: QuestionAsked): QuestionReply {
   return call('/getProblemByGuid', { guid: asked.guid, newTm: asked.newTm })
 }
 
+/** The formula styles, and the typesetter for formulas the server did not set, load beside the page's code. */
+function preloadForFormulas(answer: Awaited<QuestionReply>): void {
+  if (!mayHoldFormulas(answer.data?.content)) return
+  preloadFormulaStyles()
+  if (!answer.formulas) preloadTypesetting()
+}
+
 /**
  * Asks for the question as soon as its page is opened, while the page's code is still on its way;
  * the page then takes this reply instead of asking again. A question already asked for and not yet
@@ -30,8 +37,7 @@ export function askQuestionEarly(query: Record<string, string>): void {
   const asked = questionOfQuery(query)
   if (early.has(keyOf(asked))) return
   const reply = ask(asked)
-  // The typesetter loads beside the page's code when the body has formulas to set.
-  reply.then((answer) => mayHoldFormulas(answer.data?.content) && preloadTypesetting()).catch(() => undefined)
+  reply.then(preloadForFormulas).catch(() => undefined)
   early.set(keyOf(asked), reply)
 }
 

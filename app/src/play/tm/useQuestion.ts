@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { call } from '@/core/api/call'
 import { convertContent } from '@/core/content/convert'
+import type { TypesetFormulas } from '@/core/content/formulas'
 import { parseContent } from '@/core/content/operations'
 import { translate } from '@/core/i18n/translate'
 import { afterPaint, nextTask } from '@/core/widgets/afterPaint'
@@ -18,6 +19,8 @@ export function useQuestion() {
   const user = useUserStore()
   const tm = ref<QuestionRecord>()
   const html = ref('')
+  /** The body's formulas as the server typeset them, by their TeX. */
+  const formulas = ref<TypesetFormulas>()
   const forwardInfo = ref<Partial<ForwardInfo>>({})
 
   async function loadForwardInfo(main: number): Promise<void> {
@@ -56,9 +59,10 @@ export function useQuestion() {
       void loadForwardInfo(record.main)
     }
     await nextTask()
+    formulas.value = reply.formulas
     html.value = convertContent(parseContent(record.content), record.title)
     return true
   }
 
-  return { tm, html, forwardInfo, load }
+  return { tm, html, formulas, forwardInfo, load }
 }
