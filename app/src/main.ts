@@ -19,7 +19,7 @@ import { parsePageUrl } from '@/platform/route'
 import { createWebPlatform } from '@/platform/web'
 import { SCREEN_TABLE } from '@/platform/screenTable'
 import { sendQueuedAnswersWhenOnline } from '@/play/tm/offlineAnswers'
-import { useUserStore } from '@/core/stores/user'
+import { LOGIN_ROUTE, useUserStore } from '@/core/stores/user'
 import { screenTable } from './screenTable'
 import { settings } from './settings'
 
@@ -48,6 +48,8 @@ async function start(): Promise<void> {
   app.use(createPinia())
   const first = parsePageUrl(startUrl)
   screenTable.prepare(first.route, first.query)
+  // Without a login token the entry screen hands over to the login screen at once.
+  if (!hasToken) screenTable.prepare(parsePageUrl(LOGIN_ROUTE).route, {})
 
   const [english, own] = await catalogues
   registerCatalogue('en', english)

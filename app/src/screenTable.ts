@@ -4,6 +4,9 @@ import { BUTTON_PICTURE } from '@/core/widgets/mathBtnPicture'
 import { createScreenTable, ENTRY_ROUTE, UPDATE_ROUTE } from '@/core/shell/routes'
 import { askQuestionEarly } from '@/play/tm/questionRequest'
 
+/** The login screen's logo in the format its `<picture>` prefers. */
+const LOGIN_LOGO = '/static/login/logo.avif'
+
 /**
  * Every screen of the app, in registration order, each loaded on first use so that a screen's code is
  * fetched only when it opens. What a screen asks the server for as soon as it opens goes out in parallel
@@ -70,8 +73,11 @@ export const screenTable = createScreenTable(
     { route: 'pages/lastTm/lastTm', screen: () => import('@/play/lastTm/lastTm.vue') },
   ],
   {
-    // The one-click login button is the largest thing a new visitor's first screen paints.
-    'pages/login/login': () => preloadLink(BUTTON_PICTURE, { as: 'image' }),
+    // The logo is the largest thing a new visitor's first screen paints, the one-click button next.
+    'pages/login/login': () => {
+      preloadLink(LOGIN_LOGO, { as: 'image', type: 'image/avif' })
+      preloadLink(BUTTON_PICTURE, { as: 'image' })
+    },
     'pages/tm/tm': (query) => {
       askQuestionEarly(query)
       preloadFormulaFonts()

@@ -12,21 +12,26 @@ test('a fresh browser lands on the login screen with no call but the update chec
   expect(calls).toEqual(['/api/checkAppVersion'])
 })
 
-test('a fresh browser fetches the login button picture ahead of the login screen', async ({ page }) => {
-  await page.goto('/')
-  await expectScreen(page, 'pages/login/login')
-  // A preload link asks for it while the app starts; the button's style would find it only when shown.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('/static/login/btnBg.png'))
-          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-      ),
-    )
-    .toEqual(['link'])
-})
+// The logo is the largest paint of a new visitor's first screen, the one-click button the next.
+for (const picture of ['/static/login/logo.avif', '/static/login/btnBg.png']) {
+  test(`a fresh browser fetches ${picture} ahead of the login screen`, async ({ page }) => {
+    await page.goto('/')
+    await expectScreen(page, 'pages/login/login')
+    // A preload link asks for it while the app starts; the screen would find it only when shown.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (name) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.endsWith(name))
+              .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+          picture,
+        ),
+      )
+      .toEqual(['link'])
+  })
+}
 
 for (const [presetstep, route] of [
   [0, 'pages/welcome/welcome'],

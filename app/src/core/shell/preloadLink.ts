@@ -1,5 +1,6 @@
 /** What a preload link may fetch ahead of the element that needs it. */
-export type PreloadKind = { as: 'font'; type: string } | { as: 'image' }
+/** An image's `type` lets a browser that cannot show that format skip it, as `<picture>` would. */
+export type PreloadKind = { as: 'font'; type: string } | { as: 'image'; type?: string }
 
 /**
  * Starts fetching `href` before the screen that shows it has loaded its code, once however often it
@@ -10,10 +11,8 @@ export function preloadLink(href: string, kind: PreloadKind): void {
   const link = document.createElement('link')
   link.rel = 'preload'
   link.as = kind.as
-  if (kind.as === 'font') {
-    link.type = kind.type
-    link.crossOrigin = 'anonymous'
-  }
+  if (kind.type) link.type = kind.type
+  if (kind.as === 'font') link.crossOrigin = 'anonymous'
   link.href = href
   document.head.append(link)
 }
