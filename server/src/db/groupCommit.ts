@@ -1,4 +1,5 @@
 import type { Db } from './database'
+import { transactionRunner, type InTransaction } from './transaction'
 
 interface Job {
   work: () => unknown
@@ -14,8 +15,11 @@ interface Job {
  */
 export class GroupCommit {
   private queue: Job[] = []
+  private readonly inTransaction: InTransaction
 
-  constructor(private readonly db: Db) {}
+  constructor(db: Db) {
+    this.inTransaction = transactionRunner(db)
+  }
 
   run<T>(work: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -28,15 +32,15 @@ export class GroupCommit {
     const batch = this.queue.splice(0)
     const outcomes: ({ value: unknown } | { error: unknown })[] = []
     try {
-      this.db.transaction(() => {
+      this.inTransaction(() => {
         for (const job of batch) {
           try {
-            outcomes.push({ value: this.db.transaction(job.work)() })
+            outcomes.push({ value: this.inTransaction(job.work) })
           } catch (error) {
             outcomes.push({ error })
           }
         }
-      })()
+      })
     } catch (error) {
       for (const job of batch) job.reject(error)
       return

@@ -4,7 +4,7 @@ import type { Now } from '../clock'
 import type { Settings } from '../settings'
 import { openDatabase, type Db } from './database'
 import { GroupCommit } from './groupCommit'
-import type { InTransaction } from './transaction'
+import { transactionRunner, type InTransaction } from './transaction'
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -26,7 +26,7 @@ export const settingsAndDatabase = fp<{ settings: Settings; now: Now }>(
     if (settings.databaseFile !== ':memory:') mkdirSync(settings.dataDir, { recursive: true })
     const db = openDatabase(settings.databaseFile)
     app.decorate('db', db)
-    app.decorate('inTransaction', <T>(work: () => T): T => db.transaction(work)())
+    app.decorate('inTransaction', transactionRunner(db))
     app.decorate('groupCommit', new GroupCommit(db))
     app.addHook('onClose', async () => {
       db.close()
