@@ -21,8 +21,10 @@ export function questionTexts(row: ProblemRow, language: ContentLanguage): Quest
     content: texts.content,
     atype: row.atype,
     amark: texts.amark,
-    ...(row.aformat === null ? {} : { aformat: texts.aformat ?? row.aformat }),
-    ...(row.aisnumber === null ? {} : { aisnumber: row.aisnumber }),
+    // Every record has the same members, so that copying and serialising it stay fast; the reply
+    // leaves out the undefined ones.
+    aformat: row.aformat === null ? undefined : (texts.aformat ?? row.aformat),
+    aisnumber: row.aisnumber ?? undefined,
     animateJSNames: row.animate_js_names,
   }
 }
@@ -33,7 +35,18 @@ export function toQuestionRecord(
   doingNum: number,
 ): QuestionRecord {
   return {
-    ...texts,
+    guid: texts.guid,
+    main: texts.main,
+    minor: texts.minor,
+    title: texts.title,
+    keyword: texts.keyword,
+    type1: texts.type1,
+    content: texts.content,
+    atype: texts.atype,
+    amark: texts.amark,
+    aformat: texts.aformat,
+    aisnumber: texts.aisnumber,
+    animateJSNames: texts.animateJSNames,
     doneNum: counts.done_num,
     wrongNum: counts.wrong_num,
     doingNum,
