@@ -19,8 +19,11 @@ declare module 'fastify' {
     issueToken(userId: number): string
     /** Password hashes, a few at a time. */
     passwords: PasswordHasher
-    /** Checks the login token; refuses the call with code 403 when it is missing, unknown or expired. */
-    authenticate(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined>
+    /**
+     * Checks the login token; refuses the call with code 403 when it is missing, unknown or expired
+     * (the reply is then sent).
+     */
+    authenticate(request: FastifyRequest, reply: FastifyReply): void
   }
   interface FastifyRequest {
     user: SignedInUser | null
@@ -70,26 +73,30 @@ export const authentication = fp(
       }),
     )
 
-    app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply) => {
+    app.decorate('authenticate', (request: FastifyRequest, reply: FastifyReply) => {
       const token = request.headers[TOKEN_HEADER]
       const row = typeof token === 'string' && token !== '' ? app.tokens.find(token) : undefined
-      if (!row) return reply.send(fail(AUTH_FAILED_MESSAGE, { code: AUTH_FAILED_CODE }))
+      if (!row) {
+        reply.send(fail(AUTH_FAILED_MESSAGE, { code: AUTH_FAILED_CODE }))
+        return
+      }
       if (row.is_banned === 1) {
         // However the ban was set, it ends every login of the account.
         app.tokens.revokeUser(row.user_id)
         if (request.routeOptions.config.banned !== 'allowed') {
-          return reply.send(fail(LimitMessage.banned, { code: AUTH_FAILED_CODE }))
+          reply.send(fail(LimitMessage.banned, { code: AUTH_FAILED_CODE }))
+          return
         }
       }
       request.user = { id: row.user_id }
       request.session = row.session
       if (app.tokens.needsRenewal(row)) request.renewedToken = app.tokens.issue(row.user_id, row.session)
-      return undefined
     })
 
-    app.addHook('preSerialization', async (request, _reply, payload) => {
-      if (request.renewedToken === null || !isPlainObject(payload)) return payload
-      return { ...payload, 'new-token': request.renewedToken }
+    // Hooks on every call take a callback: an async hook costs a promise and a turn of the queue.
+    app.addHook('preSerialization', (request, _reply, payload, done) => {
+      if (request.renewedToken === null || !isPlainObject(payload)) return done(null, payload)
+      done(null, { ...payload, 'new-token': request.renewedToken })
     })
   },
   { name: 'authentication', dependencies: ['core-repositories'] },

@@ -12,10 +12,11 @@ declare module 'fastify' {
  * not marked public, so a route is protected unless it says otherwise.
  */
 export const apiScope: FastifyPluginAsync<{ plugins: FastifyPluginAsync[] }> = async (api, { plugins }) => {
-  api.addHook('preValidation', async (request, reply) => {
-    if (request.routeOptions.config.public === true) return
-    await api.authenticate(request, reply)
-    if (reply.sent) return reply
+  api.addHook('preValidation', (request, reply, done) => {
+    if (request.routeOptions.config.public === true) return done()
+    api.authenticate(request, reply)
+    // A refused login has sent its reply: the call goes no further.
+    if (!reply.sent) done()
   })
   for (const plugin of plugins) await api.register(plugin)
 }

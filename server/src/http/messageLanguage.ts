@@ -8,11 +8,11 @@ import { isPlayerText, textIn } from './playerText'
  */
 export const messageLanguage = fp(
   async (app) => {
-    app.addHook('preSerialization', async (request, _reply, payload) => {
-      if (typeof payload !== 'object' || payload === null || !('msg' in payload)) return payload
+    app.addHook('preSerialization', (request, _reply, payload, done) => {
+      if (typeof payload !== 'object' || payload === null || !('msg' in payload)) return done(null, payload)
       const { msg } = payload
-      if (!isPlayerText(msg)) return payload
-      return { ...payload, msg: textIn(msg, contentLanguage(request.headers['accept-language'])) }
+      if (!isPlayerText(msg)) return done(null, payload)
+      done(null, { ...payload, msg: textIn(msg, contentLanguage(request.headers['accept-language'])) })
     })
   },
   { name: 'message-language' },

@@ -31,8 +31,9 @@ export const SECURITY_HEADERS = {
 /** Adds the security headers to every response, files and errors included. */
 export const securityHeaders = fp(
   async (app) => {
-    app.addHook('onRequest', async (_request, reply) => {
+    app.addHook('onRequest', (_request, reply, done) => {
       reply.headers(SECURITY_HEADERS)
+      done()
     })
   },
   { name: 'security-headers' },

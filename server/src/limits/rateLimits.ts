@@ -63,6 +63,12 @@ function keyOf(scope: LimitScope, request: FastifyRequest): string | undefined {
   }
 }
 
+/** A route's hooks of one kind as a list: none, one, or several. */
+function hookList<Hook>(hooks: Hook | Hook[] | undefined): Hook[] {
+  if (hooks === undefined) return []
+  return Array.isArray(hooks) ? hooks : [hooks]
+}
+
 /** Address limits count before the body is read; the others once the login check has run. */
 const EARLY_SCOPES: readonly LimitScope[] = ['address', 'total']
 
@@ -107,8 +113,18 @@ export const rateLimits = fp(
       return undefined
     }
 
-    app.addHook('onRequest', async (request, reply) => enforce(request, reply, true))
-    app.addHook('preHandler', async (request, reply) => enforce(request, reply, false))
+    // Only the calls that name limits carry the hooks that count them.
+    app.addHook('onRoute', (route) => {
+      if (!route.config?.limits?.length) return
+      route.onRequest = [
+        ...hookList(route.onRequest),
+        async (request, reply) => enforce(request, reply, true),
+      ]
+      route.preHandler = [
+        ...hookList(route.preHandler),
+        async (request, reply) => enforce(request, reply, false),
+      ]
+    })
   },
   { name: 'rate-limits', dependencies: ['settings-and-database'] },
 )

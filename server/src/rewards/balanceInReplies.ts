@@ -12,15 +12,15 @@ export interface CoinBalance {
  */
 export const balanceInReplies = fp(
   async (app) => {
-    app.addHook('preSerialization', async (request, _reply, payload) => {
+    app.addHook('preSerialization', (request, _reply, payload, done) => {
       if (!request.user || typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
-        return payload
+        return done(null, payload)
       }
-      if (!app.coinLedger.takeChange(request.user.id)) return payload
+      if (!app.coinLedger.takeChange(request.user.id)) return done(null, payload)
       const user = app.users.findById(request.user.id)
-      if (!user) return payload
+      if (!user) return done(null, payload)
       const balance: CoinBalance = { gen: user.gen, zhi: user.zhi }
-      return { ...payload, balance }
+      done(null, { ...payload, balance })
     })
   },
   { name: 'balance-in-replies', dependencies: ['core-repositories'] },
