@@ -13,6 +13,7 @@ import { accountRoutes } from './account/routes'
 import { accountDevRoutes } from './account/devRoutes'
 import { apiScope } from './http/apiScope'
 import { finiteNumbers } from './http/finiteNumbers'
+import { compiledOnFirstUse } from './http/lazySchemas'
 import { coreRoutes } from './core/routes'
 import { shareRoutes } from './share/routes'
 import { shareDecorations } from './share/decorations'
@@ -98,6 +99,7 @@ export async function buildApp(
     trustProxy: settings.trustProxy,
     frameworkErrors: frameworkError,
     ajv: { plugins: [finiteNumbers] },
+    schemaController: { compilersFactory: compiledOnFirstUse() },
   })
 
   await app.register(settingsAndDatabase, { settings, now })
