@@ -8,6 +8,8 @@ test('a fresh browser lands on the login screen with no call but the update chec
   })
   await page.goto('/')
   await expectScreen(page, 'pages/login/login')
+  // The update check waits until the first screen is ready; nothing else follows it.
+  await expect.poll(() => calls).toContain('/api/checkAppVersion')
   await page.waitForLoadState('networkidle')
   expect(calls).toEqual(['/api/checkAppVersion'])
 })
