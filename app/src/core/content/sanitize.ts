@@ -95,7 +95,8 @@ function createPurifier(): DOMPurify {
   return purifier
 }
 
-let purifier: DOMPurify | undefined
+// Set up when the module loads, in that task, rather than in the task that renders the first body.
+const purifier = createPurifier()
 
 /**
  * Keeps only what the content converter writes: its elements, their attributes and a listed set of
@@ -103,6 +104,5 @@ let purifier: DOMPurify | undefined
  * base. Script, event handlers, frames, forms, SVG and style sheets never survive.
  */
 export function sanitizeHtml(html: string): string {
-  purifier ??= createPurifier()
   return purifier.sanitize(html)
 }
