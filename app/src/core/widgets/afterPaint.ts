@@ -17,9 +17,19 @@ export function nextTask(): Promise<void> {
   })
 }
 
-/** Runs `work` in the task after the next frame is painted. */
+/** A page opened in the background paints no frame until it is shown: its work does not wait that long. */
+const UNPAINTED_PAGE_MS = 250
+
+/** Runs `work` once, in the task after the next frame is painted. */
 export function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work))
+  let done = false
+  const run = () => {
+    if (done) return
+    done = true
+    work()
+  }
+  requestAnimationFrame(() => setTimeout(run))
+  setTimeout(run, UNPAINTED_PAGE_MS)
 }
 
 /**
