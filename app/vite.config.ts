@@ -50,8 +50,11 @@ const offlineApp = {
   },
 } satisfies Parameters<typeof VitePWA>[0]
 
-/** The question page, the screen most visits open on. */
-const chunks = screenChunks('question', /src[\\/]play[\\/]tm[\\/]tm\.vue$/)
+/** The question page, the screen most visits open on; the sanitiser only where content is shown. */
+const chunks = screenChunks('question', /src[\\/]play[\\/]tm[\\/]tm\.vue$/, {
+  name: 'richText',
+  package: /[\\/]node_modules[\\/]dompurify[\\/]/,
+})
 
 export default defineConfig({
   plugins: [

@@ -24,9 +24,16 @@ interface AppChunks {
   screen: Set<string>
   /** App code that two or more lazily loaded modules reach, outside the entry. */
   shared: Set<string>
+  /** Shared app code that reaches a package kept apart: only the screens that use it load it. */
+  apart: Set<string>
 }
 
-export function planChunks(ids: string[], screenFile: RegExp, lookup: ModuleLookup): AppChunks {
+export function planChunks(
+  ids: string[],
+  screenFile: RegExp,
+  lookup: ModuleLookup,
+  keptApart?: RegExp,
+): AppChunks {
   const screen = ids.find((id) => screenFile.test(id))
   if (screen === undefined) throw new Error(`no module matches ${screenFile}`)
   const initial = new Set(
@@ -39,14 +46,22 @@ export function planChunks(ids: string[], screenFile: RegExp, lookup: ModuleLook
       if (!initial.has(id) && isAppCode(id)) reachedBy.set(id, (reachedBy.get(id) ?? 0) + 1)
     }
   }
-  const shared = new Set([...reachedBy].filter(([, count]) => count > 1).map(([id]) => id))
-  const own = [...staticallyReached(screen, lookup)].filter((id) => reachedBy.has(id) && !shared.has(id))
-  return { screen: new Set(own), shared }
+  const common = [...reachedBy].filter(([, count]) => count > 1).map(([id]) => id)
+  const reachesApart = (id: string) =>
+    keptApart !== undefined && [...staticallyReached(id, lookup)].some((reached) => keptApart.test(reached))
+  const shared = new Set(common.filter((id) => !reachesApart(id)))
+  const apart = new Set(common.filter(reachesApart))
+  const own = [...staticallyReached(screen, lookup)].filter(
+    (id) => reachedBy.has(id) && !shared.has(id) && !apart.has(id),
+  )
+  return { screen: new Set(own), shared, apart }
 }
 
 /**
- * Two chunks in place of one per module that screens share: the app code that several screens or
- * dialogs use, and the code only the named screen uses. The screen then opens after two requests
+ * Three chunks in place of one per module that screens share: the app code that several screens or
+ * dialogs use, the part of it that needs the package `keptApart` matches (so that screens without it,
+ * such as the login screen, load neither that code nor the package), and the code only the named
+ * screen uses. The screen then opens after two requests
  * (and its packages) instead of twenty, without twenty preload links inserted while the app starts.
  * Modules the entry holds stay there; packages keep their own chunks. The plugin reads the module
  * graph once it is complete; the groups then capture what it found.
@@ -54,19 +69,26 @@ export function planChunks(ids: string[], screenFile: RegExp, lookup: ModuleLook
 export function screenChunks(
   screenName: string,
   screenFile: RegExp,
+  keptApart: { name: string; package: RegExp },
 ): { plugin: Plugin; groups: CodeSplittingGroup[] } {
-  let plan: AppChunks = { screen: new Set(), shared: new Set() }
+  let plan: AppChunks = { screen: new Set(), shared: new Set(), apart: new Set() }
   return {
     plugin: {
       name: 'screen-chunks',
       apply: 'build',
       buildEnd() {
-        plan = planChunks([...this.getModuleIds()], screenFile, (id) => this.getModuleInfo(id))
+        plan = planChunks(
+          [...this.getModuleIds()],
+          screenFile,
+          (id) => this.getModuleInfo(id),
+          keptApart.package,
+        )
       },
     },
     groups: [
       { name: screenName, test: (id) => plan.screen.has(id), includeDependenciesRecursively: false },
       { name: 'shared', test: (id) => plan.shared.has(id), includeDependenciesRecursively: false },
+      { name: keptApart.name, test: (id) => plan.apart.has(id), includeDependenciesRecursively: false },
       // With groups given, the entry's modules would otherwise be spread over small common chunks.
       { name: 'start', tags: ['$initial'] },
     ],

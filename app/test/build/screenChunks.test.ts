@@ -41,6 +41,13 @@ test('the screen keeps its own code, screens share the rest; the entry, packages
   expect([...plan.shared].sort()).toEqual(['/src/RichText.vue', '/src/tmOnly.ts'])
 })
 
+test('shared code that reaches a package kept apart gets a chunk of its own, and the rest stays shared', () => {
+  const plan = planChunks(Object.keys(GRAPH), /tm\.vue$/, lookup, /dompurify/)
+  expect([...plan.apart]).toEqual(['/src/RichText.vue'])
+  expect([...plan.shared]).toEqual(['/src/tmOnly.ts'])
+  expect([...plan.screen]).toEqual(['/src/tm.vue'])
+})
+
 test('a screen that matches no module is a build error, not a silent fallback', () => {
   expect(() => planChunks(Object.keys(GRAPH), /nothing\.vue$/, lookup)).toThrow(/no module matches/)
 })
