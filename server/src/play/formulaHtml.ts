@@ -1,9 +1,10 @@
 import katex from 'katex'
+import { RecentlyUsed } from './recentlyUsed'
 
 /** Formulas kept typeset; beyond this the longest unused one is set again when next asked for. */
 const KEPT_FORMULAS = 4000
 
-const typeset = new Map<string, string | undefined>()
+const typeset = new RecentlyUsed<string, string | undefined>(KEPT_FORMULAS)
 
 /**
  * KaTeX's HTML for one TeX formula, with MathML beside it for screen readers, as the client's own
@@ -11,19 +12,13 @@ const typeset = new Map<string, string | undefined>()
  * Undefined when KaTeX fails in any other way; the client then sets the formula itself.
  */
 export function formulaHtml(tex: string): string | undefined {
-  if (typeset.has(tex)) {
-    const html = typeset.get(tex)
-    typeset.delete(tex)
-    typeset.set(tex, html)
-    return html
-  }
+  if (typeset.has(tex)) return typeset.get(tex)
   let html: string | undefined
   try {
     html = katex.renderToString(tex, { output: 'htmlAndMathml', throwOnError: false, trust: false })
   } catch {
     html = undefined
   }
-  if (typeset.size >= KEPT_FORMULAS) typeset.delete(typeset.keys().next().value!)
   typeset.set(tex, html)
   return html
 }
@@ -50,7 +45,7 @@ export function formulasOf(content: string): string[] {
 /** Bodies whose formula map is kept, keyed by the body's text: an edited body is a new key. */
 const KEPT_BODIES = 500
 
-const bodies = new Map<string, Record<string, string> | undefined>()
+const bodies = new RecentlyUsed<string, Record<string, string> | undefined>(KEPT_BODIES)
 
 /**
  * Each formula of a stored body mapped from its TeX to KaTeX's HTML, or undefined when the body has
@@ -67,7 +62,6 @@ export function typesetFormulas(content: string): Record<string, string> | undef
     formulas[tex] = html
     any = true
   }
-  if (bodies.size >= KEPT_BODIES) bodies.delete(bodies.keys().next().value!)
   bodies.set(content, any ? formulas : undefined)
   return any ? formulas : undefined
 }

@@ -1,6 +1,7 @@
 import type { ContentLanguage } from './language'
 import type { ProblemRepository } from './problemRepository'
 import { questionTexts, type QuestionTexts } from './questionRecord'
+import { RecentlyUsed } from './recentlyUsed'
 
 /** Texts kept, one entry per question and language: the whole ladder in every language fits. */
 const KEPT_TEXTS = 2000
@@ -11,13 +12,15 @@ const KEPT_TEXTS = 2000
  * version it was read under, and a new version empties the cache.
  */
 export class QuestionTextCache {
-  private readonly kept = new Map<string, QuestionTexts>()
+  private readonly kept: RecentlyUsed<string, QuestionTexts>
   private version: string | null = null
 
   constructor(
     private readonly problems: ProblemRepository,
-    private readonly limit = KEPT_TEXTS,
-  ) {}
+    limit = KEPT_TEXTS,
+  ) {
+    this.kept = new RecentlyUsed(limit)
+  }
 
   /** The texts of a question in a language, as stored under `version`; undefined when it is gone. */
   texts(guid: string, language: ContentLanguage, version: string | null): QuestionTexts | undefined {
@@ -27,16 +30,10 @@ export class QuestionTextCache {
     }
     const key = `${language} ${guid}`
     const kept = this.kept.get(key)
-    if (kept) {
-      // The entry moves to the back: the one at the front is the longest unused.
-      this.kept.delete(key)
-      this.kept.set(key, kept)
-      return kept
-    }
+    if (kept) return kept
     const row = this.problems.findByGuid(guid)
     if (!row) return undefined
     const texts = questionTexts(row, language)
-    if (this.kept.size >= this.limit) this.kept.delete(this.kept.keys().next().value!)
     this.kept.set(key, texts)
     return texts
   }
